@@ -1,0 +1,55 @@
+/** The HTML page of one screen. */
+import type { SanteluzConfig } from "../../src/shared/config.ts";
+import { mediaOrigins } from "./config.ts";
+
+export interface PageInput {
+  address: string;
+  title: string;
+  body: string;
+  hasOwnStyle: boolean;
+  config: SanteluzConfig;
+}
+
+export function relativeRoot(address: string): string {
+  const depth = address.split("/").length - 1;
+  return "../".repeat(depth);
+}
+
+export function contentSecurityPolicy(config: SanteluzConfig): string {
+  const media = ["'self'", ...mediaOrigins(config)].join(" ");
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `media-src ${media}`,
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+function escapeAttr(text: string): string {
+  return text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
+}
+
+export function pageHtml(p: PageInput): string {
+  const root = relativeRoot(p.address);
+  const name = p.address.split("/").pop() ?? "index";
+  const own = p.hasOwnStyle ? `<link rel="stylesheet" href="${name}.css">` : "";
+  return `<!DOCTYPE html>
+<html lang="pt-BR" data-raiz="${root}" data-endereco="${escapeAttr(p.address)}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<meta http-equiv="Content-Security-Policy" content="${escapeAttr(contentSecurityPolicy(p.config))}">
+<title>${escapeAttr(p.title)}</title>
+<link rel="stylesheet" href="${root}estilos/base.css">${own}
+</head>
+<body>
+${p.body}
+<script src="${name}.js"></script>
+</body>
+</html>
+`;
+}

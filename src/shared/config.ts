@@ -1,0 +1,36 @@
+/**
+ * Build-time configuration: every remote address the screens use. The build reads
+ * config/santeluz.config.json (or the file named by SANTELUZ_CONFIG) and inlines it here.
+ */
+export interface SanteluzConfig {
+  /** Content server, ending in "/": the album folders below are relative to it. */
+  servidorConteudo: string;
+  /** Folder of the rosary album files on the content server. */
+  pastaTerco: string;
+  /** Folder of the prayers album files on the content server. */
+  pastaOracoes: string;
+  /** Live stream of "Rádio Aparecida FM 104.3". */
+  radioAparecida: string;
+  /** Live stream of "Rádio Católica". */
+  radioCatolica: string;
+  /** Background video of the home screen. */
+  videoFundoHome: string;
+  /** Folder of the daily summary videos, ending in "/". */
+  pastaVideosResumo: string;
+  /** Chapter audio: "{livro}" is the book folder padded to 2 digits, "{capitulo}" the chapter padded to 3. */
+  audioCapitulo: string;
+  /** Homily audio: "{dia}" is the day of the month padded to 2 digits. */
+  audioHomilia: string;
+  /** Contact e-mail address (without "mailto:"). */
+  contatoEmail: string;
+  /** Messaging contact page. */
+  contatoWhatsapp: string;
+}
+
+declare const __SANTELUZ_CONFIG__: SanteluzConfig;
+
+/** Inlined by the build; outside a bundle (Node tests) it is read from globalThis. */
+export const config: SanteluzConfig =
+  typeof __SANTELUZ_CONFIG__ === "undefined"
+    ? ((globalThis as { __SANTELUZ_CONFIG__?: SanteluzConfig }).__SANTELUZ_CONFIG__ ?? ({} as SanteluzConfig))
+    : __SANTELUZ_CONFIG__;

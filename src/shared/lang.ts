@@ -1,0 +1,29 @@
+/** Interface language lookup: the primary subtag of the device language picks a table row. */
+
+export function deviceLanguage(): string {
+  try {
+    return typeof navigator !== "undefined" && typeof navigator.language === "string"
+      ? navigator.language
+      : "";
+  } catch {
+    return "";
+  }
+}
+
+/** "pt" of "pt-BR"; letter case is kept, so "PT-br" gives "PT", which no table holds. */
+export function primarySubtag(tag: string): string {
+  return tag.split("-")[0] ?? "";
+}
+
+/** The row for the device language, matched exactly, else the table's own fallback row. */
+export function pickByLanguage<T>(
+  table: Readonly<Record<string, T>>,
+  fallback: string,
+  tag: string = deviceLanguage(),
+): T {
+  const sub = primarySubtag(tag);
+  if (Object.hasOwn(table, sub)) return table[sub] as T;
+  const row = table[fallback];
+  if (row === undefined) throw new Error(`tabela sem a linha de reserva "${fallback}"`);
+  return row;
+}

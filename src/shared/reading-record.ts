@@ -1,0 +1,89 @@
+/**
+ * The read-chapters record under `idioma01readChaptersapters`: one member per chapter
+ * marked as read, in marking order. Member names are "<book>_<chapter>" (book number
+ * 1..73), values the date of marking. Unreadable text is kept under a backup key before
+ * the record is written again, so recorded chapters are never lost to a bad value.
+ */
+import { readRecord, setText } from "./store.ts";
+
+const KEY = "idioma01readChaptersapters";
+const BACKUP_KEY = "idioma01readChaptersapters_ilegivel";
+
+export interface ChapterRef {
+  livro: number;
+  capitulo: number;
+}
+
+export function memberName(livro: number, capitulo: number): string {
+  return `${livro}_${capitulo}`;
+}
+
+/** Book and chapter of a member name; null for a name of another form. */
+export function parseMemberName(name: string): ChapterRef | null {
+  const m = /^(\d+)_(\d+)$/.exec(name);
+  if (!m) return null;
+  return { livro: Number(m[1]), capitulo: Number(m[2]) };
+}
+
+export function readChapters(): Record<string, unknown> {
+  return readRecord(KEY).value;
+}
+
+/** Member names in marking order. */
+export function readChapterNames(): string[] {
+  return Object.keys(readChapters());
+}
+
+function write(record: Record<string, unknown>): boolean {
+  const current = readRecord(KEY);
+  if (!current.ok) {
+    // keep what could not be read; refuse to overwrite it if it cannot be kept
+    if (!setText(BACKUP_KEY, current.text)) return false;
+  }
+  return setText(KEY, JSON.stringify(record));
+}
+
+export function isChapterRead(livro: number, capitulo: number): boolean {
+  return hasOwn(readChapters(), memberName(livro, capitulo));
+}
+
+/** Adds the chapter at the end (a chapter already read keeps its place). */
+export function markChapterRead(livro: number, capitulo: number, now: Date = new Date()): boolean {
+  const record = readChapters();
+  const name = memberName(livro, capitulo);
+  if (hasOwn(record, name)) return true;
+  record[name] = now.toISOString();
+  return write(record);
+}
+
+/** Removes the chapter; the others keep their order. */
+export function unmarkChapterRead(livro: number, capitulo: number): boolean {
+  const record = readChapters();
+  const name = memberName(livro, capitulo);
+  if (!hasOwn(record, name)) return true;
+  delete record[name];
+  return write(record);
+}
+
+export function countChaptersRead(): number {
+  return readChapterNames().length;
+}
+
+export function countChaptersReadOfBook(livro: number): number {
+  let n = 0;
+  for (const name of readChapterNames()) {
+    if (parseMemberName(name)?.livro === livro) n++;
+  }
+  return n;
+}
+
+/** The chapter marked most recently, or null. */
+export function lastChapterRead(): ChapterRef | null {
+  const names = readChapterNames();
+  const last = names[names.length - 1];
+  return last === undefined ? null : parseMemberName(last);
+}
+
+function hasOwn(o: object, k: string): boolean {
+  return Object.hasOwn(o, k);
+}

@@ -1,0 +1,135 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  countChaptersRead,
+  countChaptersReadOfBook,
+  isChapterRead,
+  lastChapterRead,
+  markChapterRead,
+  readChapterNames,
+  unmarkChapterRead,
+} from "./reading-record.ts";
+import {
+  getText,
+  parseLeadingInt,
+  readFlagNotOff,
+  readFlagOn,
+  readInt,
+  readRecord,
+  readSizeStep,
+  readVerseColour,
+  setText,
+  sizes,
+} from "./store.ts";
+
+beforeEach(() => localStorage.clear());
+
+describe("value forms", () => {
+  it.each([
+    ["12", 12],
+    ["12 ", 12],
+    ["12abc", 12],
+    ["  7", 7],
+    ["+3", 3],
+    ["-4", -4],
+    ["x7", 0],
+    ["", 0],
+    ["abc", 0],
+    [null, 0],
+  ])("the integer read of %j is %d", (text, n) => {
+    expect(parseLeadingInt(text)).toBe(n);
+  });
+
+  it("gives every key its first-start meaning on an empty store", () => {
+    expect(readFlagOn("modoNoturno")).toBe(false);
+    expect(readFlagNotOff("progressoLeitura")).toBe(true);
+    expect(readFlagNotOff("idioma01marcosLeitura")).toBe(true);
+    expect(readVerseColour()).toBe("#BFFFBF");
+    expect(sizes[readSizeStep()]).toBe(19);
+    expect(readInt("respostasCertasGlobais")).toBe(0);
+    expect(readInt("idioma01count100Percent")).toBe(0);
+    expect(countChaptersRead()).toBe(0);
+  });
+
+  it("reads each flag by its own exact test", () => {
+    for (const v of ["yes", "", "TRUE", "1"]) {
+      setText("modoNoturno", v);
+      setText("progressoLeitura", v);
+      expect(readFlagOn("modoNoturno"), v).toBe(false);
+      expect(readFlagNotOff("progressoLeitura"), v).toBe(true);
+    }
+    setText("modoNoturno", "true");
+    setText("progressoLeitura", "false");
+    expect(readFlagOn("modoNoturno")).toBe(true);
+    expect(readFlagNotOff("progressoLeitura")).toBe(false);
+  });
+
+  it.each([["7"], ["-1"], ["3x"], [""], ["22"]])("takes the default size step for %j", (v) => {
+    setText("fontSize", v);
+    expect(readSizeStep()).toBe(2);
+  });
+
+  it("keeps only the six palette colours", () => {
+    setText("corVersiculos", "#ABD1D6");
+    expect(readVerseColour()).toBe("#ABD1D6");
+    setText("corVersiculos", "red");
+    expect(readVerseColour()).toBe("#BFFFBF");
+  });
+
+  it("reads a record that is not a JSON object as empty and hands back its text", () => {
+    for (const bad of ["{oops", "[1,2]", "null", "5"]) {
+      setText("idioma01readChaptersapters", bad);
+      expect(readRecord("idioma01readChaptersapters")).toEqual({ ok: false, text: bad, value: {} });
+    }
+  });
+
+  it("reports a write the device refuses instead of throwing", () => {
+    const spy = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+      throw new DOMException("quota", "QuotaExceededError");
+    });
+    expect(setText("fontSize", "3")).toBe(false);
+    expect(markChapterRead(1, 1)).toBe(false);
+    spy.mockRestore();
+    expect(getText("fontSize")).toBeNull();
+  });
+});
+
+describe("read-chapters record", () => {
+  it("counts all, per book, and names the last chapter marked", () => {
+    markChapterRead(1, 1);
+    markChapterRead(1, 2);
+    markChapterRead(2, 5);
+    expect(countChaptersRead()).toBe(3);
+    expect(countChaptersReadOfBook(1)).toBe(2);
+    expect(countChaptersReadOfBook(2)).toBe(1);
+    expect(lastChapterRead()).toEqual({ livro: 2, capitulo: 5 });
+  });
+
+  it("keeps the order when a member is removed and puts it last when marked again", () => {
+    markChapterRead(1, 1);
+    markChapterRead(1, 2);
+    markChapterRead(1, 3);
+    unmarkChapterRead(1, 2);
+    expect(readChapterNames()).toEqual(["1_1", "1_3"]);
+    markChapterRead(1, 2);
+    expect(readChapterNames()).toEqual(["1_1", "1_3", "1_2"]);
+    markChapterRead(1, 1);
+    expect(readChapterNames()).toEqual(["1_1", "1_3", "1_2"]);
+  });
+
+  it("does not tell book 1 from book 11 by a prefix", () => {
+    markChapterRead(11, 1);
+    markChapterRead(1, 11);
+    expect(countChaptersReadOfBook(1)).toBe(1);
+    expect(countChaptersReadOfBook(11)).toBe(1);
+  });
+
+  it("keeps an unreadable record under a backup key before writing it again", () => {
+    setText("idioma01readChaptersapters", "{oops");
+    expect(countChaptersRead()).toBe(0);
+    expect(isChapterRead(1, 1)).toBe(false);
+    expect(markChapterRead(1, 1)).toBe(true);
+    expect(getText("idioma01readChaptersapters_ilegivel")).toBe("{oops");
+    expect(readChapterNames()).toEqual(["1_1"]);
+  });
+});

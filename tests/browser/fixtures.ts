@@ -1,0 +1,226 @@
+/**
+ * Browser test fixtures: open built screens over file:// as the phone does, with a chosen
+ * store, device language and clock; record (and cancel) every host request; fail a test on
+ * any page error, console error or failed load of a shipped file.
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import AxeBuilder from "@axe-core/playwright";
+import { test as base, expect, type Page } from "@playwright/test";
+
+export { expect };
+
+export const DIST = resolve(process.env.SANTELUZ_DIST ?? "dist/www");
+
+export type StoreSeed = Readonly<Record<string, string>>;
+
+export interface OpenOptions {
+  params?: Readonly<Record<string, string | number>> | string;
+  mark?: string;
+  /** Store contents before the screen opens (the store is emptied first). Omit to keep the store as it is. */
+  store?: StoreSeed;
+  /** Device language tag, e.g. "pt-BR", "en-US", "" ; null means none at all. */
+  language?: string | null;
+  /** Device clock: the page starts at this local time and the clock runs on. */
+  now?: Date | string;
+  /** Wait for screen-ready (default true). */
+  waitReady?: boolean;
+}
+
+/** file:// address of a built screen. */
+export function screenUrl(address: string, params?: OpenOptions["params"], mark?: string): string {
+  let url = pathToFileURL(join(DIST, `${address}.html`)).href;
+  if (typeof params === "string") url += params.startsWith("?") ? params : `?${params}`;
+  else if (params) {
+    const q = new URLSearchParams();
+    for (const [k, v] of Object.entries(params)) q.set(k, String(v));
+    url += `?${q.toString()}`;
+  }
+  if (mark !== undefined) url += `#${mark}`;
+  return url;
+}
+
+const SEED_PAGE = (() => {
+  const dir = join(tmpdir(), "santeluz-testes");
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, "semente.html");
+  writeFileSync(file, "<!DOCTYPE html><title>semente</title>");
+  return pathToFileURL(file).href;
+})();
+
+function isHostAddress(url: string): boolean {
+  return (
+    !/^(file|about|data|blob|http|https):/i.test(url) ||
+    url.startsWith("file:///android_asset/") ||
+    /[?&]message_to_share_instant=/.test(url) ||
+    /\.(mp3|m4a|ogg|aac|wav)\?caption=/i.test(url) ||
+    /^https?:\/\/wa\.me\//.test(url)
+  );
+}
+
+interface PageState {
+  hostRequests: string[];
+  readyCount: number;
+  errors: string[];
+  allowErrors: boolean;
+  language: string | null | undefined;
+  clockInstalled: boolean;
+}
+
+const states = new WeakMap<Page, PageState>();
+
+function stateOf(page: Page): PageState {
+  const s = states.get(page);
+  if (!s) throw new Error("page without the SANTELUZ fixture");
+  return s;
+}
+
+/** Host addresses the page tried to open, in order (each was cancelled, as the host takes them). */
+export function hostRequests(page: Page): string[] {
+  return [...stateOf(page).hostRequests];
+}
+
+/** Lets a test provoke errors on purpose (say why in the test). */
+export function allowPageErrors(page: Page): void {
+  stateOf(page).allowErrors = true;
+}
+
+export async function waitForScreenReady(page: Page, afterCount: number): Promise<void> {
+  await expect.poll(() => stateOf(page).readyCount, { timeout: 10_000 }).toBeGreaterThan(afterCount);
+}
+
+/** Opens a screen and (unless told otherwise) waits for its screen-ready mark. */
+export async function openScreen(page: Page, address: string, opts: OpenOptions = {}): Promise<void> {
+  const s = stateOf(page);
+  if (opts.store !== undefined) await seedStore(page, opts.store);
+  if (opts.language !== undefined && s.language === undefined) {
+    s.language = opts.language;
+    await page.addInitScript((lang: string | null) => {
+      const list = lang === null ? [] : [lang];
+      Object.defineProperty(Navigator.prototype, "language", {
+        get: () => (lang === null ? undefined : lang),
+      });
+      Object.defineProperty(Navigator.prototype, "languages", { get: () => list });
+    }, opts.language);
+  }
+  if (opts.now !== undefined && !s.clockInstalled) {
+    s.clockInstalled = true;
+    await page.clock.install({ time: new Date(opts.now) });
+    await page.addInitScript(wrapMark);
+  }
+  const before = s.readyCount;
+  await page.goto(screenUrl(address, opts.params, opts.mark));
+  if (opts.waitReady !== false) await waitForScreenReady(page, before);
+}
+
+/** Empties the store and writes the given keys (through a blank file:// page, so no screen runs). */
+export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
+  await page.goto(SEED_PAGE);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+  }, Object.entries(seed));
+}
+
+/** The whole store as an object. */
+export async function readStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i);
+      if (k !== null) out[k] = localStorage.getItem(k) ?? "";
+    }
+    return out;
+  });
+}
+
+/** Runs axe on the page; fails on serious or critical violations except the listed rule ids. */
+export async function expectNoA11yViolations(page: Page, allowRules: string[] = []): Promise<void> {
+  const result = await new AxeBuilder({ page }).disableRules(allowRules).analyze();
+  const bad = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  expect(bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual(
+    [],
+  );
+}
+
+// Runs in the page, before its scripts: reports screen-ready marks and host requests to the test.
+function watchPage(): void {
+  const w = window as unknown as {
+    __santeluzMark?: (name: string) => void;
+    __santeluzHost?: (url: string) => void;
+    navigation?: EventTarget;
+  };
+  const hostish = (url: string) =>
+    !/^(file|about|data|blob|http|https):/i.test(url) ||
+    url.startsWith("file:///android_asset/") ||
+    /[?&]message_to_share_instant=/.test(url) ||
+    /\.(mp3|m4a|ogg|aac|wav)\?caption=/i.test(url) ||
+    /^https?:\/\/wa\.me\//.test(url);
+  w.navigation?.addEventListener("navigate", (event) => {
+    const e = event as Event & { destination: { url: string } };
+    if (hostish(e.destination.url)) {
+      w.__santeluzHost?.(e.destination.url);
+      e.preventDefault();
+    }
+  });
+}
+
+// Installed after the fake clock, which replaces window.performance: forwards marks to the test.
+function wrapMark(): void {
+  const perf = window.performance as Performance & { __vigiado?: boolean };
+  if (perf.__vigiado) return;
+  const original = typeof perf.mark === "function" ? perf.mark.bind(perf) : null;
+  perf.mark = ((name: string, options?: PerformanceMarkOptions) => {
+    (window as unknown as { __santeluzMark?: (n: string) => void }).__santeluzMark?.(name);
+    return original ? original(name, options) : (undefined as unknown as PerformanceMark);
+  }) as Performance["mark"];
+  perf.__vigiado = true;
+}
+
+export const test = base.extend<{ page: Page }>({
+  page: async ({ page }, use, testInfo) => {
+    const s: PageState = {
+      hostRequests: [],
+      readyCount: 0,
+      errors: [],
+      allowErrors: false,
+      language: undefined,
+      clockInstalled: false,
+    };
+    states.set(page, s);
+    await page.exposeFunction("__santeluzMark", (name: string) => {
+      if (name === "screen-ready") s.readyCount++;
+    });
+    await page.exposeFunction("__santeluzHost", (url: string) => {
+      s.hostRequests.push(url);
+    });
+    await page.addInitScript(watchPage);
+    await page.addInitScript(wrapMark);
+    page.on("pageerror", (e) => s.errors.push(`pageerror: ${e.message}`));
+    page.on("console", (m) => {
+      if (m.type() !== "error") return;
+      const where = m.location().url;
+      // remote media that cannot be reached here is not a fault of the content
+      if (/Failed to load resource/.test(m.text()) && !where.startsWith("file:")) return;
+      if (
+        /Failed to load resource: net::ERR_(NAME_NOT_RESOLVED|CONNECTION_REFUSED|INTERNET_DISCONNECTED)/.test(
+          m.text(),
+        )
+      )
+        return;
+      s.errors.push(`console: ${m.text()} (${where})`);
+    });
+    page.on("requestfailed", (r) => {
+      const url = r.url();
+      if (url.startsWith("file:") && !isHostAddress(url) && !url.startsWith(SEED_PAGE)) {
+        s.errors.push(`falhou: ${url} (${r.failure()?.errorText ?? ""})`);
+      }
+    });
+    await use(page);
+    if (!s.allowErrors && testInfo.status === testInfo.expectedStatus) {
+      expect(s.errors, "erros na página").toEqual([]);
+    }
+  },
+});

@@ -1,0 +1,13 @@
+import { readFileSync } from "node:fs";
+import { defineConfig } from "vitest/config";
+
+const config = readFileSync(new URL("./config/santeluz.config.json", import.meta.url), "utf8");
+
+export default defineConfig({
+  define: { __SANTELUZ_CONFIG__: config },
+  test: {
+    include: ["src/**/*.test.ts", "build/**/*.test.ts", "content/**/*.test.ts", "devhost/**/*.test.ts"],
+    environment: "node",
+    testTimeout: 60_000,
+  },
+});
