@@ -17,14 +17,14 @@ export const DIST = resolve(process.env.SANTELUZ_DIST ?? "dist/www");
 export type StoreSeed = Readonly<Record<string, string>>;
 
 export interface OpenOptions {
-  params?: Readonly<Record<string, string | number>> | string;
-  mark?: string;
+  params?: Readonly<Record<string, string | number>> | string | undefined;
+  mark?: string | undefined;
   /** Store contents before the screen opens (the store is emptied first). Omit to keep the store as it is. */
-  store?: StoreSeed;
+  store?: StoreSeed | undefined;
   /** Device language tag, e.g. "pt-BR", "en-US", "" ; null means none at all. */
   language?: string | null;
   /** Device clock: the page starts at this local time and the clock runs on. */
-  now?: Date | string;
+  now?: Date | string | undefined;
   /** Wait for screen-ready (default true). */
   waitReady?: boolean;
 }
@@ -138,7 +138,11 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
 
 /** Runs axe on the page; fails on serious or critical violations except the listed rule ids. */
 export async function expectNoA11yViolations(page: Page, allowRules: string[] = []): Promise<void> {
-  const result = await new AxeBuilder({ page }).disableRules(allowRules).analyze();
+  // preload off: axe would fetch the style sheets, which the pages' content security policy blocks
+  const result = await new AxeBuilder({ page })
+    .options({ preload: false })
+    .disableRules(allowRules)
+    .analyze();
   const bad = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
   expect(bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual(
     [],
