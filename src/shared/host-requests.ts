@@ -2,7 +2,7 @@
  * The host's reading of the addresses the content opens: used by the dev host and the
  * tests to check what the phone would do.
  */
-import { HOST_SCREENS, IMAGE_SHARE_BASE, PLAYER_BASE } from "./host.ts";
+import { CALENDAR_BASE, HOST_SCREENS, IMAGE_SHARE_BASE, PLAYER_BASE } from "./host.ts";
 
 export type HostRequest =
   | { kind: "player"; albumTitle: string; tracks: { url: string; title: string }[] }
@@ -10,7 +10,8 @@ export type HostRequest =
   | { kind: "text-share"; text: string }
   | { kind: "audio-share"; audioUrl: string; caption: string }
   | { kind: "host-screen"; screen: string; address: string }
-  | { kind: "contact"; channel: "mail" | "messaging"; address: string };
+  | { kind: "contact"; channel: "mail" | "messaging"; address: string }
+  | { kind: "calendar"; ics: string };
 
 function decode(text: string): string {
   try {
@@ -56,6 +57,9 @@ export function readHostRequest(address: string, messagingPages: readonly string
       albumTitle: decode(p.get("album_title") ?? "").trim(),
       tracks: urls.map((url, i) => ({ url, title: titles[i] ?? "" })),
     };
+  }
+  if (base === CALENDAR_BASE) {
+    return { kind: "calendar", ics: decode(queryParams(query).get("ics_text") ?? "") };
   }
   if (base.startsWith(IMAGE_SHARE_BASE) && query.startsWith("custom_caption=")) {
     const m = /image(\d+)_local\.jpg$/.exec(base);

@@ -102,3 +102,14 @@ export function openPlayer(album: Album): void {
 export function shareText(text: string): void {
   openHost(textShareAddress(text));
 }
+
+export const CALENDAR_BASE = "android-app://com.orbalume.orbalume/CalendarActivity";
+
+/** Calendar request: an iCalendar text (RFC 5545) for the host to add to the phone's calendar. */
+export function calendarAddress(ics: string): string {
+  return `${CALENDAR_BASE}?ics_text=${encodeComponent(ics)}`;
+}
+
+export function openCalendar(ics: string): void {
+  openHost(calendarAddress(ics));
+}
