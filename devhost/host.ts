@@ -109,10 +109,6 @@ function answer(request: HostRequest, address: string): void {
       log(`tela do host: ${request.screen}`);
       openSheet("Tela do aplicativo (host)", [para(`${request.screen}\n${address}`)]);
       return;
-    case "calendar":
-      log("lembretes no calendário");
-      openSheet("Adicionar ao calendário", [para(request.ics)]);
-      return;
     case "contact":
       log(`contato (${request.channel}): ${address}`);
       openSheet(request.channel === "mail" ? "Abrir o e-mail" : "Abrir o mensageiro", [para(address)]);
