@@ -19,6 +19,7 @@ import { dirname, extname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../tests/chromium-path.ts";
+import { benchSearch } from "./busca.ts";
 import type { BenchCase } from "./case.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -177,6 +178,8 @@ async function main(): Promise<void> {
       `${c.name} | ${r.dynamic.toFixed(1)} | ${r.static.toFixed(1)} | ${ratio.toFixed(2)} | ${b.html}/${b.js}/${b.css}/${b.data}/${b.other}`,
     );
   }
+  if (!process.argv[2] || "Principal/biblia/busca".includes(process.argv[2]))
+    await benchSearch(browser, copy);
   await browser.close();
   rmSync(work, { recursive: true, force: true });
 

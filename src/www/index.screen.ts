@@ -9,6 +9,7 @@ import { readInt } from "../shared/store.ts";
 import { isNightMode } from "../shared/theme.ts";
 import { type HomeAlbum, homeAlbums } from "./inicio/albuns.ts";
 import { scoreText } from "./inicio/pontuacao.ts";
+import { mostrarVersoDoDia } from "./verso-do-dia.ts";
 
 function bindAlbums(): void {
   const albums = homeAlbums(config);
@@ -58,5 +59,5 @@ startScreen(async () => {
   showScore();
   showMedal();
   startBackgroundVideo();
-  // verso do dia: filled here
+  await mostrarVersoDoDia();
 });

@@ -94,3 +94,16 @@ test.describe("backup and restore", () => {
     expect(await readStore(page)).toEqual(before);
   });
 });
+
+test("the settings row saves a backup as a text share and opens the restore screen", async ({ page }) => {
+  await openScreen(page, "Principal/biblia/config", { store: { fontSize: "4" } });
+  const row = page.locator('[data-linha="copiaSeguranca"]');
+  await expect(row).toContainText("Cópia de segurança");
+  await row.getByRole("button", { name: "Salvar" }).click();
+  await expect.poll(() => hostRequests(page).length).toBe(1);
+  const share = readHostRequest(hostRequests(page)[0] as string);
+  expect(share?.kind === "text-share" && JSON.parse(share.text).chaves).toEqual({ fontSize: "4" });
+  await expect(row.getByRole("link", { name: "Baixar arquivo da cópia" })).toBeVisible();
+  await row.getByRole("link", { name: "Restaurar" }).click();
+  await page.waitForURL(/copia_seguranca\.html$/);
+});

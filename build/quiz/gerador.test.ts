@@ -1,0 +1,86 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Banco, NumeroBanco } from "../../src/www/Principal/EstudoBiblico/quiz/banco.ts";
+import { gerarBancos, tamanhosDosBancos } from "../steps/quiz.ts";
+import { lerBiblia } from "./fonte.ts";
+import { gerarBanco } from "./gerador.ts";
+import { normalizar, tokens } from "./palavras.ts";
+import { PARTES } from "./partes.ts";
+import { LACUNA } from "./tipos/tipo.ts";
+
+const livros = lerBiblia();
+const porNome = new Map(livros.map((l) => [l.nome, l]));
+let bancos: Map<NumeroBanco, Banco>;
+
+beforeAll(() => {
+  bancos = gerarBancos(); // throws when the validator finds any problem
+}, 60_000);
+
+const REFERENCIA = /^'(.*)' - \((.+) (\d+):(\d+)\)<br>(.+)$/;
+
+function perguntasDe(n: NumeroBanco) {
+  return Object.values(bancos.get(n) ?? {}).flatMap((c) => c.perguntas);
+}
+
+function versiculo(livro: string, capitulo: string, numero: string): string | undefined {
+  return porNome.get(livro)?.capitulos[Number(capitulo) - 1]?.[Number(numero) - 1];
+}
+
+describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
+  it("has 366 sets of ten questions keyed 1 to 366", () => {
+    const banco = bancos.get(n) ?? {};
+    expect(Object.keys(banco)).toEqual(Array.from({ length: 366 }, (_, i) => String(i + 1)));
+    expect(new Set(tamanhosDosBancos(bancos)[n])).toEqual(new Set([10]));
+  });
+
+  it("asks only about its own part of the Bible", () => {
+    const nomes = new Set(PARTES[n].pastas.map((p) => livros[p - 1]?.nome));
+    for (const q of perguntasDe(n)) expect(nomes.has(REFERENCIA.exec(q.texto)?.[2])).toBe(true);
+  });
+
+  it("quotes real verses: the right option fills the blank to the verse at the reference, no other does", () => {
+    for (const q of perguntasDe(n)) {
+      const [, verso = "", livro = "", cap = "", num = ""] = REFERENCIA.exec(q.texto) ?? [];
+      const real = versiculo(livro, cap, num) ?? "";
+      if (verso.includes(LACUNA)) {
+        q.opcoes.forEach((o, i) => {
+          expect(verso.replace(LACUNA, o) === real, `${q.texto} / ${o}`).toBe(i === q.correta);
+        });
+      } else if (verso.endsWith(" …")) {
+        expect(`${verso.slice(0, -2)} ${q.opcoes[q.correta]}`).toBe(real);
+        q.opcoes.forEach((o, i) => {
+          if (i !== q.correta) expect(real.endsWith(o)).toBe(false);
+        });
+      } else {
+        expect(verso).toBe(real);
+        const lado = q.texto.endsWith("seguinte?") ? 1 : -1;
+        const vizinho = versiculo(livro, cap, String(Number(num) + lado)) ?? "";
+        const abre = (o: string) => vizinho.startsWith(o.replace(/…$/, ""));
+        q.opcoes.forEach((o, i) => {
+          expect(abre(o), `${q.texto} / ${o}`).toBe(i === q.correta);
+        });
+      }
+    }
+  });
+
+  it("never lets one question of a set show the blanked answer of another", () => {
+    for (const conjunto of Object.values(bancos.get(n) ?? {})) {
+      const respostas = conjunto.perguntas
+        .filter((q) => q.texto.includes(LACUNA))
+        .map((q) => normalizar(q.opcoes[q.correta]));
+      for (const q of conjunto.perguntas) {
+        const visto = new Set(tokens(q.texto.replace(/<br>.*$/, "")).map((t) => normalizar(t.texto)));
+        for (const r of respostas) expect(visto.has(r), `${r} em ${q.texto}`).toBe(false);
+      }
+    }
+  });
+
+  it("spreads the right option evenly over A to D", () => {
+    const letras = [0, 0, 0, 0];
+    for (const q of perguntasDe(n)) letras[q.correta] = (letras[q.correta] ?? 0) + 1;
+    for (const l of letras) expect(Math.abs(l - 3660 / 4)).toBeLessThanOrEqual(1);
+  });
+});
+
+it("gives the same bank from the same text", () => {
+  expect(gerarBanco(livros, 2)).toEqual(bancos.get(2));
+});

@@ -1,0 +1,153 @@
+/**
+ * Builds one quiz bank from the Bible text of its part. Sets follow the part in reading order
+ * (set 1 asks about its first pages), each verse is asked once per bank, and the right option's
+ * position runs through shuffled rounds of A–D so each letter is right a quarter of the time.
+ */
+import type { Banco, NumeroBanco, Pergunta } from "../../src/www/Principal/EstudoBiblico/quiz/banco.ts";
+import { type Aleatorio, criarAleatorio } from "./aleatorio.ts";
+import type { LivroFonte } from "./fonte.ts";
+import { normalizar, tokens } from "./palavras.ts";
+import { CONJUNTOS_POR_BANCO, PARTES, PERGUNTAS_POR_CONJUNTO } from "./partes.ts";
+import { final } from "./tipos/final.ts";
+import { lugar, pessoa, povo } from "./tipos/nome.ts";
+import { numero } from "./tipos/numero.ts";
+import { palavra } from "./tipos/palavra.ts";
+import type { Contexto, Rascunho, TipoDePergunta, Versiculo } from "./tipos/tipo.ts";
+import { anterior, seguinte } from "./tipos/vizinho.ts";
+import { montarVocabulario } from "./vocabulario.ts";
+
+/** Each slot of a set tries its kinds in order until one fits a verse. */
+const PLANO: TipoDePergunta[][] = [
+  [pessoa, lugar, povo, numero, palavra],
+  [numero, lugar, povo, pessoa, palavra],
+  [lugar, pessoa, povo, numero, palavra],
+  [palavra],
+  [palavra],
+  [palavra],
+  [final, palavra],
+  [final, palavra],
+  [seguinte, final, palavra],
+  [anterior, final, palavra],
+];
+
+const TITULO_DE_SALMO = /\b(Salmo|coro|Cântico|Cantico|Oração de|Instrução|Maskil|Masquil|Aleluia)\b/u;
+
+function elegivel(v: Versiculo): boolean {
+  if (v.texto.length < 40 || v.texto.length > 290) return false;
+  if (/['<>_]/.test(v.texto)) return false;
+  if (v.pasta === 23 && v.numero === 1 && TITULO_DE_SALMO.test(v.texto)) return false;
+  return true;
+}
+
+export function versiculosDaParte(livros: readonly LivroFonte[], pastas: readonly number[]): Versiculo[] {
+  const lista: Versiculo[] = [];
+  for (const livro of livros) {
+    if (!pastas.includes(livro.pasta)) continue;
+    livro.capitulos.forEach((versos, c) => {
+      versos.forEach((texto, i) => {
+        if (texto.trim() === "") return;
+        lista.push({
+          pasta: livro.pasta,
+          livro: livro.nome,
+          capitulo: c + 1,
+          numero: i + 1,
+          texto,
+          anterior: versos[i - 1] ?? "",
+          seguinte: versos[i + 1] ?? "",
+        });
+      });
+    });
+  }
+  return lista;
+}
+
+export function montarTexto(verso: string, v: Versiculo, pergunta: string): string {
+  return `'${verso}' - (${v.livro} ${v.capitulo}:${v.numero})<br>${pergunta}`;
+}
+
+/** Positions 0–3 in shuffled rounds of four. */
+function posicoes(aleatorio: Aleatorio, quantas: number): number[] {
+  const lista: number[] = [];
+  while (lista.length < quantas) lista.push(...aleatorio.embaralhar([0, 1, 2, 3]));
+  return lista.slice(0, quantas);
+}
+
+function fatiar<T>(lista: readonly T[], partes: number): T[][] {
+  return Array.from({ length: partes }, (_, k) =>
+    lista.slice(Math.floor((k * lista.length) / partes), Math.floor(((k + 1) * lista.length) / partes)),
+  );
+}
+
+function colocar(r: Rascunho, posicao: number): Pick<Pergunta, "opcoes" | "correta"> {
+  const opcoes = [...r.distratores];
+  opcoes.splice(posicao, 0, r.certa);
+  return { opcoes: opcoes as Pergunta["opcoes"], correta: posicao as Pergunta["correta"] };
+}
+
+export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBanco): Banco {
+  const todos = versiculosDaParte(livros, PARTES[numeroBanco].pastas);
+  const vocab = montarVocabulario(todos);
+  const ordemDe = new Map(todos.map((v, i) => [v, i]));
+  const porLivro = new Map<number, Versiculo[]>();
+  for (const v of todos) {
+    const lista = porLivro.get(v.pasta) ?? [];
+    lista.push(v);
+    porLivro.set(v.pasta, lista);
+  }
+  const segmentos = fatiar(todos.filter(elegivel), CONJUNTOS_POR_BANCO);
+  const ordemDasCertas = posicoes(
+    criarAleatorio(`banco-${numeroBanco}-posicoes`),
+    CONJUNTOS_POR_BANCO * PERGUNTAS_POR_CONJUNTO,
+  );
+  let proximaPosicao = 0;
+  const usados = new Set<Versiculo>();
+  const banco: Banco = {};
+  segmentos.forEach((segmento, k) => {
+    const aleatorio = criarAleatorio(`banco-${numeroBanco}-conjunto-${k + 1}`);
+    const ctx: Contexto = { vocab, aleatorio, versosDoLivro: (pasta) => porLivro.get(pasta) ?? [] };
+    // the set's own pages first; when they run short, the next pages (the last set: the previous ones)
+    const vizinho = segmentos[k + 1] ?? segmentos[k - 1] ?? [];
+    const livres = [...aleatorio.embaralhar(segmento), ...aleatorio.embaralhar(vizinho)].filter(
+      (v) => !usados.has(v),
+    );
+    const feitas: { v: Versiculo; r: Rascunho }[] = [];
+    // words the set shows and its blanked answers: no question may give away another's answer
+    const mostradas = new Set<string>();
+    const escondidas = new Set<string>();
+    const palavrasDe = (v: Versiculo, r: Rascunho) =>
+      tokens([v.livro, v.texto, r.certa, ...r.distratores].join(" ")).map((t) => normalizar(t.texto));
+    const entrega = (v: Versiculo, r: Rascunho): boolean => {
+      const propria = r.escondida ? normalizar(r.escondida) : null;
+      if (propria && mostradas.has(propria)) return true;
+      // "Josué" can't be the blank of a verse whose reference reads "Josué 7:25"
+      if (propria && tokens(v.livro).some((t) => normalizar(t.texto) === propria)) return true;
+      return palavrasDe(v, r).some((p) => p !== propria && escondidas.has(p));
+    };
+    for (const tipos of aleatorio.embaralhar(PLANO)) {
+      if (feitas.length === PERGUNTAS_POR_CONJUNTO) break;
+      achar: for (const tipo of tipos) {
+        for (let i = 0; i < livres.length; i++) {
+          const v = livres[i] as Versiculo;
+          const r = tipo.gerar(v, ctx);
+          if (r && !entrega(v, r)) {
+            const propria = r.escondida ? normalizar(r.escondida) : null;
+            for (const p of palavrasDe(v, r)) if (p !== propria) mostradas.add(p);
+            if (propria) escondidas.add(propria);
+            feitas.push({ v, r });
+            usados.add(v);
+            livres.splice(i, 1);
+            break achar;
+          }
+        }
+      }
+    }
+    feitas.sort((a, b) => (ordemDe.get(a.v) ?? 0) - (ordemDe.get(b.v) ?? 0));
+    banco[String(k + 1)] = {
+      perguntas: feitas.map(({ v, r }) => ({
+        texto: montarTexto(r.verso, v, r.pergunta),
+        ...colocar(r, ordemDasCertas[proximaPosicao++] ?? 0),
+      })),
+    };
+  });
+  return banco;
+}

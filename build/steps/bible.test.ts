@@ -1,0 +1,229 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { NOTAS_REMOVIDAS, versiculoSemNota } from "../bible/referencias.ts";
+import { carregarBiblia, criarTrocaDePalavras, limparEspacos, TEXTO_AUSENTE } from "../bible/texto.ts";
+import { type BibliaParaValidar, validarBiblia } from "../bible/validar.ts";
+import type { BuildContext } from "../lib/context.ts";
+import {
+  ausentesEsperados,
+  caminhoCapitulo,
+  type DadosExplicacao,
+  escreverDados,
+  escreverPaginasDeTeste,
+  problemasDaBiblia,
+} from "./bible.ts";
+
+const biblia = carregarBiblia();
+
+function lerConteudo<T>(nome: string): T {
+  return JSON.parse(readFileSync(new URL(`../../content/bible/${nome}`, import.meta.url), "utf8")) as T;
+}
+
+function todoOTexto(): string {
+  return biblia.capitulos.flatMap((caps) => caps.flatMap((c) => c.versiculo)).join("\n");
+}
+
+describe("the shipped Bible", () => {
+  it("passes every check of the build (table, chapters, NFC, absent verses, cross-references)", () => {
+    expect(problemasDaBiblia(biblia)).toEqual([]);
+  });
+
+  it("splits the testaments after position 45 and numbers the psalms as the Vulgate", () => {
+    expect(biblia.livros).toHaveLength(73);
+    expect(biblia.livros[0]).toMatchObject({ pasta: 1, titulo: "Gênesis", abreviatura: "Gn" });
+    expect(biblia.livros[45]?.titulo).toBe("Malaquias");
+    expect(biblia.livros[46]?.titulo).toBe("Mateus");
+    expect(biblia.livros[72]).toMatchObject({ pasta: 73, abreviatura: "Ap", capitulos: 22 });
+    const sl116 = biblia.capitulos[22]?.[115];
+    expect(sl116?.titulo).toBe("Livro dos Salmos, 116");
+    expect(sl116?.versiculo).toHaveLength(2);
+    expect(sl116?.versiculo[0]).toMatch(/^Aleluia\. Nações, louvai/);
+    expect(biblia.capitulos[22]?.[21]?.versiculo[0]).toContain("O Senhor me apascenta");
+    const total = biblia.livros.reduce((s, l) => s + l.capitulos, 0);
+    expect(total).toBe(1334);
+  });
+
+  it("keeps the verses the source lacks in their places with the fixed text", () => {
+    const esperados = ausentesEsperados();
+    expect(esperados.size).toBe(24);
+    expect(new Set(biblia.ausentes)).toEqual(esperados);
+    expect(biblia.capitulos[56]?.[1]?.versiculo[28]).toBe(TEXTO_AUSENTE); // Fl 2,29
+    expect(todoOTexto()).not.toMatch(/^$/m);
+  });
+
+  it("drops the three footnotes that sat in verse slots", () => {
+    expect(biblia.capitulos[13]?.[15]?.versiculo[11]).toMatch(/^No ano trinta e nove/); // 2Cr 16,12
+    expect(biblia.capitulos[21]?.[11]?.versiculo[24]).toMatch(/^andam às apalpadelas/); // Jó 12,25
+    expect(biblia.capitulos[25]?.[6]?.versiculo[12]).toMatch(/^As mandrágoras espalham/); // Ct 7,13
+  });
+});
+
+describe("spelling and scanning maps", () => {
+  const ortografia = lerConteudo<Record<string, string>>("ortografia.json");
+  const palavras = lerConteudo<{ palavras: Record<string, string> }>("correcoes.json").palavras;
+
+  it.each([
+    ["Egipto", "Egito"],
+    ["acção", "ação"],
+    ["baptismo", "batismo"],
+    ["efectivamente", "efetivamente"],
+    ["connosco", "conosco"],
+    ["pecámos", "pecamos"],
+    ["hei-de", "hei de"],
+    ["sòmente", "somente"],
+  ])("maps %s to %s", (de, para) => {
+    expect(ortografia[de]).toBe(para);
+  });
+
+  it("leaves the words that current Brazilian spelling keeps", () => {
+    for (const w of ["pacto", "aspecto", "corrupção", "acepção", "convicção", "egípcio"]) {
+      expect(ortografia[w]).toBeUndefined();
+    }
+    expect(todoOTexto()).toMatch(/\bpacto\b/);
+    expect(todoOTexto()).toMatch(/\baspecto\b/);
+    expect(todoOTexto()).toMatch(/corrupção/);
+  });
+
+  it("leaves no European form nor known scanning error in the text", () => {
+    const texto = todoOTexto();
+    for (const resto of [
+      /Egipto/,
+      /bapti/,
+      /(?<!f)acç/,
+      /\bIodos\b/,
+      /\bmulto\b/,
+      /\bDavide\b/,
+      /[òèìù]/,
+      /ü/,
+      /\u00ad/,
+    ]) {
+      expect(texto).not.toMatch(resto);
+    }
+  });
+
+  it("has no dead or chained entries", () => {
+    for (const mapa of [ortografia, palavras]) {
+      for (const [de, para] of Object.entries(mapa)) {
+        expect(biblia.trocas.has(de), `${de} nunca aparece no texto`).toBe(true);
+        expect(ortografia[para], `${de} → ${para} → ${ortografia[para]}`).toBeUndefined();
+      }
+    }
+  });
+
+  it("replaces whole words only, a hyphenated word whole or part by part", () => {
+    const trocar = criarTrocaDePalavras([{ acto: "ato", "hei-de": "hei de", Egipto: "Egito" }], new Map());
+    expect(trocar("o acto, o pacto, os actos")).toBe("o ato, o pacto, os actos");
+    expect(trocar("Hei-de ir; hei-de ir ao Egipto-Sul")).toBe("Hei-de ir; hei de ir ao Egito-Sul");
+  });
+
+  it("cleans the spacing of the source", () => {
+    expect(limparEspacos(" disse-lhe : Toma ,  res\u00adtado ")).toBe("disse-lhe: Toma, restado");
+  });
+});
+
+describe("the validator", () => {
+  function copia(): BibliaParaValidar {
+    return structuredClone({ livros: biblia.livros, capitulos: biblia.capitulos });
+  }
+  const ausentes = ausentesEsperados();
+
+  it.each<[string, (b: BibliaParaValidar) => void, RegExp]>([
+    ["a missing chapter", (b) => b.capitulos[0]?.pop(), /livro 1 \(Gênesis\): 49 capítulos de texto/],
+    ["an empty verse", (b) => b.capitulos[1]?.[0]?.versiculo.splice(2, 1, ""), /^2\/1\/3: versículo vazio/],
+    [
+      "a text not in NFC",
+      (b) => b.capitulos[2]?.[0]?.versiculo.splice(0, 1, "Moise\u0301s"),
+      /^3\/1\/1: não está em NFC/,
+    ],
+    [
+      "an unlisted absent verse",
+      (b) => b.capitulos[3]?.[0]?.versiculo.splice(0, 1, TEXTO_AUSENTE),
+      /^4\/1\/1: ausente/,
+    ],
+    ["a book out of place", (b) => b.livros.splice(45, 0, ...b.livros.splice(46, 1)), /Antigo Testamento/],
+    ["a third verse in Psalm 116", (b) => b.capitulos[22]?.[115]?.versiculo.push("Amém."), /Salmo 116/],
+    [
+      "a 74th book",
+      (b) => b.livros.push({ pasta: 74, titulo: "X", capitulos: 1, abreviatura: "X" }),
+      /74 livros/,
+    ],
+  ])("reports %s", (_, estragar, mensagem) => {
+    const b = copia();
+    estragar(b);
+    const erros = validarBiblia(b, ausentes);
+    expect(
+      erros.some((e) => mensagem.test(e)),
+      erros.join("\n"),
+    ).toBe(true);
+  });
+});
+
+describe("cross-references", () => {
+  it("move up by one after a removed footnote and drop the note itself", () => {
+    const [n] = NOTAS_REMOVIDAS;
+    if (!n) throw new Error("sem notas");
+    expect(versiculoSemNota(n.pasta, n.capitulo, n.versiculo - 1)).toBe(n.versiculo - 1);
+    expect(versiculoSemNota(n.pasta, n.capitulo, n.versiculo)).toBeNull();
+    expect(versiculoSemNota(n.pasta, n.capitulo, n.versiculo + 1)).toBe(n.versiculo);
+    expect(versiculoSemNota(1, 1, 5)).toBe(5);
+  });
+});
+
+describe("the build step", () => {
+  const escritos = new Map<string, unknown>();
+  const ctx = {
+    writeData: (path: string, data: unknown) => escritos.set(path, data),
+    writeFile: () => undefined,
+  } as unknown as BuildContext;
+  escreverDados(ctx);
+
+  it("writes exactly `capitulos` chapter files per book, and nothing beyond", () => {
+    for (const l of biblia.livros) {
+      for (let c = 1; c <= l.capitulos; c++) expect(escritos.has(caminhoCapitulo(l.pasta, c))).toBe(true);
+      expect(escritos.has(caminhoCapitulo(l.pasta, l.capitulos + 1))).toBe(false);
+    }
+    const capitulos = [...escritos.keys()].filter((k) => /^Principal\/biblia\/livros\/\d+\/\d+$/.test(k));
+    expect(capitulos).toHaveLength(1334);
+  });
+
+  it("writes a chapter as its title line and verse list", () => {
+    expect(escritos.get("Principal/biblia/livros/23/116")).toEqual({
+      titulo: "Livro dos Salmos, 116",
+      versiculo: biblia.capitulos[22]?.[115]?.versiculo,
+    });
+  });
+
+  it("writes each chapter's explanation data with only that chapter's verses", () => {
+    const jo3 = escritos.get("Principal/biblia/livros/50/explicacao/3") as DadosExplicacao;
+    expect(jo3.introducao).toMatch(/João/);
+    expect(jo3.referencias["16"]?.[0]).toEqual([52, 5, 8]);
+    const versos = biblia.capitulos[49]?.[2]?.versiculo.length ?? 0;
+    for (const v of Object.keys(jo3.referencias)) expect(Number(v)).toBeLessThanOrEqual(versos);
+    const tb = escritos.get("Principal/biblia/livros/17/explicacao/3") as DadosExplicacao;
+    expect(tb.referencias).toEqual({});
+    expect(tb.introducao).toMatch(/Tobias/);
+  });
+});
+
+describe("the per-folder test screens", () => {
+  it("are 146 small pages that share one bundle", () => {
+    const arquivos = new Map<string, string>();
+    const config = JSON.parse(
+      readFileSync(new URL("../../config/santeluz.config.json", import.meta.url), "utf8"),
+    );
+    const ctx = {
+      config,
+      writeData: () => undefined,
+      writeFile: (path: string, contents: string | Uint8Array) => arquivos.set(path, String(contents)),
+    } as unknown as BuildContext;
+    escreverPaginasDeTeste(ctx);
+    const paginas = [...arquivos.keys()].filter((k) => k.endsWith("/teste.html"));
+    expect(paginas).toHaveLength(146);
+    expect(paginas).toContain("Principal/biblia/livros2/73/teste.html");
+    const pagina = arquivos.get("Principal/biblia/livros2/23/teste.html") ?? "";
+    expect(pagina).toContain('<script src="../../livros/teste.js"></script>');
+    expect(pagina).toContain('data-endereco="Principal/biblia/livros2/23/teste"');
+    expect(pagina).toContain('data-raiz="../../../../"');
+    expect(arquivos.get("Principal/biblia/livros/teste.js")?.length ?? 0).toBeGreaterThan(500);
+  });
+});

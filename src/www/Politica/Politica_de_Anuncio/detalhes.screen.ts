@@ -1,0 +1,5 @@
+// title: Anúncios personalizados
+import { startScreen } from "../../../shared/screen.ts";
+
+// Static text (detalhes.html); start-up applies the night theme.
+startScreen(() => {});

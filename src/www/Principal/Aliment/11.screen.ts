@@ -1,0 +1,4 @@
+// title: Mensagem do Dia · Novembro
+import { iniciarPaginaDoMes } from "./pagina-mes.ts";
+
+iniciarPaginaDoMes(11);

@@ -1,0 +1,4 @@
+// title: Mensagem do Dia · Dezembro
+import { iniciarPaginaDoMes } from "./pagina-mes.ts";
+
+iniciarPaginaDoMes(12);

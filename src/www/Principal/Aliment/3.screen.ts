@@ -1,0 +1,4 @@
+// title: Mensagem do Dia · Março
+import { iniciarPaginaDoMes } from "./pagina-mes.ts";
+
+iniciarPaginaDoMes(3);

@@ -1,0 +1,4 @@
+// title: Mensagem do Dia · Maio
+import { iniciarPaginaDoMes } from "./pagina-mes.ts";
+
+iniciarPaginaDoMes(5);

@@ -1,0 +1,4 @@
+// title: Mensagem do Dia · Setembro
+import { iniciarPaginaDoMes } from "./pagina-mes.ts";
+
+iniciarPaginaDoMes(9);

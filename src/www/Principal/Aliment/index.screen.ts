@@ -1,0 +1,37 @@
+// title: Homilia Diária
+import { byId } from "../../../shared/dom.ts";
+import { audioShareAddress, openHost } from "../../../shared/host.ts";
+import { headerBar } from "../../../shared/layout.ts";
+import { startScreen } from "../../../shared/screen.ts";
+import { linhaDaData } from "./datas.ts";
+import {
+  carregarHomilia,
+  diaDaHomilia,
+  enderecoAudioHomilia,
+  legendaAudioHomilia,
+} from "./homilia-do-dia.ts";
+import { transformarAudios } from "./player-audio.ts";
+
+startScreen(async () => {
+  const hoje = new Date();
+  const dia = diaDaHomilia(hoje);
+  document.body.prepend(headerBar("Homilia Diária"));
+  byId("data-homilia").textContent = linhaDaData(hoje);
+
+  const bloco = byId("texto-homilia");
+  const audio = byId<HTMLAudioElement>("audio-homilia");
+  const compartilhar = byId<HTMLButtonElement>("compartilhar-audio");
+  const endereco = enderecoAudioHomilia(dia);
+  audio.src = endereco;
+
+  const homilia = await carregarHomilia(dia);
+  if (homilia) {
+    // our own shipped rich text (checked at build time), never outside input
+    bloco.innerHTML = homilia.texto;
+  } else {
+    bloco.textContent = "Não foi possível carregar a homilia de hoje. Volte e tente de novo.";
+    bloco.classList.add("homilia-falha");
+  }
+  transformarAudios(bloco.parentElement ?? document, "homilia do dia");
+  compartilhar.addEventListener("click", () => openHost(audioShareAddress(endereco, legendaAudioHomilia())));
+});

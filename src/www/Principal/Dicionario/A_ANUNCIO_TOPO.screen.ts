@@ -1,0 +1,4 @@
+// title: Dicionário: A
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("A");

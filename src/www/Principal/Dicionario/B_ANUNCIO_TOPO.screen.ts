@@ -1,0 +1,4 @@
+// title: Dicionário: B
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("B");

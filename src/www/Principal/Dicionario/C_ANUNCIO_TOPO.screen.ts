@@ -1,0 +1,4 @@
+// title: Dicionário: C
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("C");

@@ -1,0 +1,4 @@
+// title: Dicionário: D
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("D");

@@ -1,0 +1,4 @@
+// title: Dicionário: E
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("E");

@@ -1,0 +1,4 @@
+// title: Dicionário: F
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("F");

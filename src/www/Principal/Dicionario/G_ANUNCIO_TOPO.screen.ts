@@ -1,0 +1,4 @@
+// title: Dicionário: G
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("G");

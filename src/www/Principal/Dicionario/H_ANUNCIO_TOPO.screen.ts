@@ -1,0 +1,4 @@
+// title: Dicionário: H
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("H");

@@ -1,0 +1,4 @@
+// title: Dicionário: I
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("I");

@@ -1,0 +1,4 @@
+// title: Dicionário: J
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("J");

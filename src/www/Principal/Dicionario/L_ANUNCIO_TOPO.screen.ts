@@ -1,0 +1,4 @@
+// title: Dicionário: L
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("L");

@@ -1,0 +1,4 @@
+// title: Dicionário: M
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("M");

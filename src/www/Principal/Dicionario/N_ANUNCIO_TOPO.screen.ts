@@ -1,0 +1,4 @@
+// title: Dicionário: N
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("N");

@@ -1,0 +1,4 @@
+// title: Dicionário: O
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("O");

@@ -1,0 +1,4 @@
+// title: Dicionário: P
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("P");

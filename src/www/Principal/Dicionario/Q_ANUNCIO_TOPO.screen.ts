@@ -1,0 +1,4 @@
+// title: Dicionário: Q
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("Q");

@@ -1,0 +1,4 @@
+// title: Dicionário: R
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("R");

@@ -1,0 +1,4 @@
+// title: Dicionário: S
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("S");

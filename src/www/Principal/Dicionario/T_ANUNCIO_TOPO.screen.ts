@@ -1,0 +1,4 @@
+// title: Dicionário: T
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("T");

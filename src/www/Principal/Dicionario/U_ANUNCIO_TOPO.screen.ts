@@ -1,0 +1,4 @@
+// title: Dicionário: U
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("U");

@@ -1,0 +1,4 @@
+// title: Dicionário: V
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("V");

@@ -1,0 +1,4 @@
+// title: Dicionário: Z
+import { paginaDaLetra } from "./pagina-letra.ts";
+
+paginaDaLetra("Z");

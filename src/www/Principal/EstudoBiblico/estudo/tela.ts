@@ -1,0 +1,221 @@
+/**
+ * The slot screen (`link1`–`link4`): heading with the slot time, earlier-days menu, share button,
+ * score, mission button and the study of the day. Each slot screen calls `abrirTelaDoHorario(n)`.
+ */
+
+import { loadData } from "../../../../shared/data-loader.ts";
+import { el } from "../../../../shared/dom.ts";
+import { shareText } from "../../../../shared/host.ts";
+import { deviceLanguage, pickByLanguage, primarySubtag } from "../../../../shared/lang.ts";
+import { assetHref, screenHref } from "../../../../shared/links.ts";
+import { paramText, parseDecimal } from "../../../../shared/params.ts";
+import { startScreen } from "../../../../shared/screen.ts";
+import { readInt } from "../../../../shared/store.ts";
+import { textoParaCompartilhar } from "./compartilhar.ts";
+import { desenharEstudo, mensagemSemEstudo } from "./exibir.ts";
+import { alterarTamanhoFonte, aplicarTamanho, lerPassoDoEstudo } from "./fonte.ts";
+import {
+  CAMINHO_CONFIG_HORARIO,
+  type ConfigHorario,
+  caminhoDosEstudos,
+  chaveDaMissao,
+  dataEscrita,
+  diaDevido,
+  estudoDoDia,
+  HORARIOS,
+  horaEscrita,
+  INICIO_DO_CICLO,
+  type NumeroHorario,
+  numeroDoDia,
+  telaDaMissao,
+  ultimosSeteDias,
+} from "./horario.ts";
+import { COMPARTILHAR, MISSAO, PONTUACAO, rotuloDaPontuacao, TITULOS_DO_HORARIO } from "./textos.ts";
+import type { Estudo, ListaDeEstudos } from "./tipos.ts";
+
+const DIAS_DA_SEMANA = ["dom.", "seg.", "ter.", "qua.", "qui.", "sex.", "sáb."];
+const FALHA_DOS_DADOS = "Não foi possível carregar os estudos deste horário. Volte e tente de novo.";
+
+function icone(nome: string): HTMLImageElement {
+  return el("img", {
+    src: assetHref(`Principal/EstudoBiblico/estudo/icones/${nome}.svg`),
+    alt: "",
+    width: 24,
+    height: 24,
+    class: "estudo-icone",
+  });
+}
+
+function rotuloDoDia(dia: Date, i: number): string {
+  if (i === 0) return "Hoje";
+  if (i === 1) return "Ontem";
+  return DIAS_DA_SEMANA[dia.getDay()] ?? "";
+}
+
+function listaValida(dados: ListaDeEstudos | null): Estudo[] | null {
+  return dados !== null && Array.isArray(dados.estudos) ? dados.estudos : null;
+}
+
+function inicioValido(config: ConfigHorario | null): string {
+  return config !== null && typeof config.inicio === "string" ? config.inicio : INICIO_DO_CICLO;
+}
+
+export interface OpcoesDaTela {
+  /** The screen the mission button opens (the slot's mission quiz unless told otherwise). */
+  missao?: string;
+}
+
+export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela = {}): void {
+  const missao = opcoes.missao ?? telaDaMissao(numero);
+  startScreen(async () => {
+    const horario = HORARIOS[numero - 1];
+    if (!horario) throw new Error(`horário ${numero} inexistente`);
+    const hora = horario.hora;
+    const agora = new Date();
+    const ordemPedida = paramText("ordem");
+
+    // --- skeleton ---
+    const botaoFonte = el(
+      "button",
+      { id: "alterarTamanhoFonte", type: "button", class: "estudo-fonte", "aria-label": "Tamanho da letra" },
+      icone("a-large-small"),
+    );
+    const titulo = el("h1", { id: "tituloEstudoBiblico", class: "estudo-cabecalho" });
+    const menu = el("nav", {
+      id: "menuDiasAnteriores",
+      class: "dias",
+      "aria-label": "Estudos dos últimos dias",
+    });
+    const rotuloCompartilhar = el("span", { id: "compartilharTexto" }, "Compartilhar");
+    const botaoCompartilhar = el(
+      "button",
+      { id: "btnCompartilhar", type: "button", class: "estudo-acao", disabled: true },
+      icone("share-2"),
+      rotuloCompartilhar,
+    );
+    const pontuacao = el("div", { id: "pontuacaoDisplay", class: "estudo-pontos", "aria-live": "polite" });
+    const rotuloMissao = el("span", { id: "jogarTexto" }, "Missão");
+    const linkTeste = el(
+      "a",
+      { id: "linkTeste", class: "estudo-acao", href: screenHref(missao, { ordem: "X" }) },
+      icone("target"),
+      rotuloMissao,
+    );
+    const conteudo = el("div", { id: "conteudo", class: "estudo-conteudo", "aria-live": "polite" });
+    document.body.append(
+      el(
+        "main",
+        { class: "estudo" },
+        botaoFonte,
+        titulo,
+        el("section", { class: "painel" }, menu),
+        el(
+          "div",
+          { class: "estudo-linha" },
+          botaoCompartilhar,
+          pontuacao,
+          el("div", { id: "btnMissao", class: "estudo-missao" }, linkTeste),
+        ),
+        el("section", { class: "painel", "aria-label": "Estudo" }, conteudo),
+      ),
+    );
+    aplicarTamanho(conteudo, lerPassoDoEstudo());
+    botaoFonte.addEventListener("click", () => alterarTamanhoFonte(conteudo));
+
+    // --- data: schedule, then the slot's list ---
+    const config = await loadData<ConfigHorario>(CAMINHO_CONFIG_HORARIO);
+    const lista = listaValida(await loadData<ListaDeEstudos>(caminhoDosEstudos(numero)));
+    const inicio = inicioValido(config);
+
+    // --- labels ---
+    const sub = primarySubtag(deviceLanguage());
+    const linhaDoTitulo = Object.hasOwn(TITULOS_DO_HORARIO, sub) ? sub : "pt";
+    titulo.replaceChildren(
+      TITULOS_DO_HORARIO[linhaDoTitulo] ?? "",
+      el("br"),
+      el("span", { class: "estudo-hora" }, horaEscrita(hora, linhaDoTitulo)),
+    );
+    rotuloCompartilhar.textContent = pickByLanguage(COMPARTILHAR, "en");
+    const pontos = Math.max(0, readInt("respostasCertasGlobais"));
+    pontuacao.replaceChildren(
+      String(pontos),
+      el("br"),
+      rotuloDaPontuacao(pickByLanguage(PONTUACAO, "en"), pontos),
+    );
+    rotuloMissao.textContent = pickByLanguage(MISSAO, "en");
+
+    // --- study handlers ---
+    function configurarCompartilhamento(estudo: Estudo): void {
+      const texto = textoParaCompartilhar(estudo);
+      botaoCompartilhar.disabled = false;
+      botaoCompartilhar.onclick = () => shareText(texto);
+    }
+
+    function exibirEstudo(ordem: number | string, mensagem = ""): void {
+      if (lista === null) {
+        conteudo.replaceChildren(el("p", { class: "estudo-aviso" }, FALHA_DOS_DADOS));
+        return;
+      }
+      const estudo = desenharEstudo(conteudo, lista, ordem, mensagem);
+      if (estudo) configurarCompartilhamento(estudo);
+    }
+
+    function abrirMissao(dia: Date): void {
+      linkTeste.href = screenHref(missao, { ordem: chaveDaMissao(dia) });
+    }
+
+    const dias = ultimosSeteDias(agora);
+    let diaMostrado: Date | null = null;
+
+    function alterarCorDeFundoDosLinks(): void {
+      menu.querySelectorAll<HTMLButtonElement>("button").forEach((b, i) => {
+        const dia = dias[i];
+        const escolhido =
+          diaMostrado !== null && dia !== undefined && numeroDoDia(dia) === numeroDoDia(diaMostrado);
+        b.classList.toggle("selecionado", escolhido);
+        b.classList.toggle("selected", i === 0);
+        b.setAttribute("aria-pressed", String(escolhido));
+      });
+    }
+
+    function mostrarDia(dia: Date): void {
+      diaMostrado = dia;
+      const n = lista === null ? 0 : estudoDoDia(dia, lista.length, inicio);
+      exibirEstudo(n, `Estudo de ${dataEscrita(dia)}`);
+      abrirMissao(dia);
+      alterarCorDeFundoDosLinks();
+    }
+
+    function carregarMenuDiasAnteriores(): void {
+      menu.replaceChildren(
+        ...dias.map((dia, i) =>
+          el(
+            "button",
+            { type: "button", class: "dia", onclick: () => mostrarDia(dia) },
+            el("span", { class: "dia-nome" }, rotuloDoDia(dia, i)),
+            el("span", { class: "dia-data" }, dataEscrita(dia).slice(0, 5)),
+          ),
+        ),
+      );
+    }
+
+    function carregarConteudoAutomatico(): void {
+      const pedido = ordemPedida?.trim() ?? "";
+      if (pedido === "") {
+        mostrarDia(diaDevido(hora, agora));
+        return;
+      }
+      abrirMissao(agora);
+      const n = parseDecimal(pedido);
+      if (n === null) {
+        conteudo.replaceChildren(el("p", { class: "estudo-aviso" }, mensagemSemEstudo(pedido)));
+      } else {
+        exibirEstudo(n, `Estudo número ${n} do horário das ${horaEscrita(hora, "pt")}`);
+      }
+      alterarCorDeFundoDosLinks();
+    }
+
+    carregarMenuDiasAnteriores();
+    carregarConteudoAutomatico();
+  });
+}

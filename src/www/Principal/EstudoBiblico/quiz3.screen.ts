@@ -1,0 +1,5 @@
+// title: Quiz Bíblico
+import { iniciarQuiz } from "./quiz/tela.ts";
+import { TELAS } from "./quiz/telas.ts";
+
+iniciarQuiz(TELAS.quiz3);

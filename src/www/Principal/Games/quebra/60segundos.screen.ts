@@ -1,0 +1,13 @@
+// title: Shuffle Puzzle
+import { byId } from "../../../../shared/dom.ts";
+import { startScreen } from "../../../../shared/screen.ts";
+import { messageBoxPuzzle } from "./message-box-variant.ts";
+
+startScreen(() => {
+  messageBoxPuzzle(byId("quebra"), "Solve the Shuffle Puzzle", {
+    cols: 3,
+    rows: 3,
+    shuffleMoves: 10,
+    numbers: true,
+  });
+});

@@ -1,0 +1,24 @@
+// title: Quiz Bíblico
+import { loadData } from "../../../../shared/data-loader.ts";
+import { byId, el } from "../../../../shared/dom.ts";
+import { startScreen } from "../../../../shared/screen.ts";
+import { asQuiz, drawQuizFile, quizPath } from "./quiz-data.ts";
+import { drawQuiz } from "./quiz-view.ts";
+
+startScreen(async () => {
+  byId("reload").addEventListener("click", () => window.location.reload());
+  const frame = byId("frame");
+  const file = drawQuizFile();
+  const quiz = asQuiz(await loadData<unknown>(quizPath(file)));
+  if (!quiz) {
+    frame.replaceChildren(
+      el(
+        "p",
+        { class: "aviso", role: "alert" },
+        "Não foi possível abrir este quiz. Toque no botão abaixo para sortear outro.",
+      ),
+    );
+    return;
+  }
+  drawQuiz(frame, quiz, file);
+});

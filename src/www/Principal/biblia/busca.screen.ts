@@ -1,0 +1,180 @@
+// title: Buscar na Bíblia
+import { byId, el } from "../../../shared/dom.ts";
+import { screenHref } from "../../../shared/links.ts";
+import { paramText } from "../../../shared/params.ts";
+import { startScreen } from "../../../shared/screen.ts";
+import {
+  type Consulta,
+  consultaVazia,
+  lerConsulta,
+  trechosRealcados,
+  versosQueCombinam,
+} from "./busca/consulta.ts";
+import { MapaDeVersiculos, ocorrenciasDe, type Referencia } from "./busca/indice.ts";
+import { biblia, type Capitulo, loadChapter } from "./funcoes/biblia.ts";
+
+const POR_PAGINA = 20;
+const ESPERA_DIGITACAO_MS = 30;
+/** Marked after every answered query (a measurement aid for the bench). */
+const RESPONDIDA = "busca-respondida";
+const AJUDA = "Digite palavras para buscar nos 73 livros. Use aspas para uma frase exata.";
+
+interface Resultado {
+  ref: Referencia;
+}
+
+let rodada = 0;
+let mapa: MapaDeVersiculos | null = null;
+let atual: { consulta: Consulta; resultados: Resultado[]; mostrados: number; ultimoLivro: number } | null =
+  null;
+
+function plural(n: number, um: string, varios: string): string {
+  return `${n.toLocaleString("pt-BR")} ${n === 1 ? um : varios}`;
+}
+
+function textoRealcado(texto: string, consulta: Consulta): Node[] {
+  const nos: Node[] = [];
+  let i = 0;
+  for (const [ini, fim] of trechosRealcados(texto, consulta)) {
+    if (ini > i) nos.push(document.createTextNode(texto.slice(i, ini)));
+    nos.push(el("mark", null, texto.slice(ini, fim)));
+    i = fim;
+  }
+  if (i < texto.length) nos.push(document.createTextNode(texto.slice(i)));
+  return nos;
+}
+
+function itemDe(r: Resultado, capitulo: Capitulo | null, consulta: Consulta): HTMLLIElement {
+  const livro = biblia[r.ref.livro - 1];
+  const texto = capitulo?.versiculo[r.ref.versiculo - 1] ?? "";
+  const href = screenHref(
+    "Principal/biblia/ler",
+    { livro: r.ref.livro, capitulo: r.ref.capitulo, versiculo: r.ref.versiculo },
+    r.ref.versiculo,
+  );
+  return el(
+    "li",
+    { class: "busca-item" },
+    el(
+      "a",
+      { href },
+      el("span", { class: "busca-ref" }, `${livro?.abreviatura ?? ""} ${r.ref.capitulo},${r.ref.versiculo}`),
+      " ",
+      el("span", { class: "busca-texto" }, ...textoRealcado(texto, consulta)),
+    ),
+  );
+}
+
+async function mostrarMais(): Promise<void> {
+  const estado = atual;
+  if (!estado) return;
+  const fatia = estado.resultados.slice(estado.mostrados, estado.mostrados + POR_PAGINA);
+  const minha = rodada;
+  const chaves = [...new Set(fatia.map((r) => `${r.ref.livro}/${r.ref.capitulo}`))];
+  const capitulos = new Map(
+    await Promise.all(
+      chaves.map(async (k) => {
+        const [l, c] = k.split("/").map(Number);
+        return [k, await loadChapter(l as number, c as number)] as const;
+      }),
+    ),
+  );
+  if (minha !== rodada) return;
+  const lista = byId("resultadosBusca");
+  const porLivro = new Map<number, number>();
+  for (const r of estado.resultados) porLivro.set(r.ref.livro, (porLivro.get(r.ref.livro) ?? 0) + 1);
+  let ul = lista.lastElementChild instanceof HTMLUListElement ? lista.lastElementChild : null;
+  for (const r of fatia) {
+    if (r.ref.livro !== estado.ultimoLivro || !ul) {
+      estado.ultimoLivro = r.ref.livro;
+      const livro = biblia[r.ref.livro - 1];
+      lista.append(
+        el(
+          "h2",
+          { class: "busca-livro" },
+          `${livro?.titulo ?? ""} `,
+          el("span", { class: "busca-contagem" }, `(${porLivro.get(r.ref.livro) ?? 0})`),
+        ),
+      );
+      ul = el("ul", { class: "busca-lista" });
+      lista.append(ul);
+    }
+    ul.append(itemDe(r, capitulos.get(`${r.ref.livro}/${r.ref.capitulo}`) ?? null, estado.consulta));
+  }
+  estado.mostrados += fatia.length;
+  byId("maisResultados").hidden = estado.mostrados >= estado.resultados.length;
+}
+
+function lembrarConsulta(texto: string): void {
+  try {
+    const q = texto.trim() === "" ? "" : `?q=${encodeURIComponent(texto)}`;
+    history.replaceState(null, "", `${location.pathname}${q}`);
+  } catch {
+    // some web views refuse to rewrite file:// addresses; the search still works
+  }
+}
+
+async function buscar(texto: string): Promise<void> {
+  const minha = ++rodada;
+  await responder(texto, minha);
+  if (minha === rodada) performance.mark(RESPONDIDA);
+}
+
+async function responder(texto: string, minha: number): Promise<void> {
+  const resumo = byId("resumoBusca");
+  const lista = byId("resultadosBusca");
+  const consulta = lerConsulta(texto);
+  lembrarConsulta(texto);
+  if (consultaVazia(consulta)) {
+    atual = null;
+    lista.replaceChildren();
+    byId("maisResultados").hidden = true;
+    resumo.textContent = AJUDA;
+    return;
+  }
+  resumo.textContent = "Buscando…";
+  const ocorrencias = await ocorrenciasDe(consulta.termos);
+  if (minha !== rodada) return;
+  if (!ocorrencias || !mapa) {
+    resumo.textContent = "Não foi possível carregar o índice de busca.";
+    return;
+  }
+  const ids = versosQueCombinam(consulta, ocorrencias);
+  const m = mapa;
+  const resultados = ids.flatMap((id) => {
+    const ref = m.referencia(id);
+    return ref ? [{ ref }] : [];
+  });
+  lista.replaceChildren();
+  byId("maisResultados").hidden = true;
+  if (resultados.length === 0) {
+    atual = null;
+    resumo.textContent = `Nenhum versículo encontrado para “${texto.trim()}”.`;
+    return;
+  }
+  const livros = new Set(resultados.map((r) => r.ref.livro)).size;
+  resumo.textContent = `${plural(resultados.length, "versículo encontrado", "versículos encontrados")} em ${plural(livros, "livro", "livros")}.`;
+  atual = { consulta, resultados, mostrados: 0, ultimoLivro: 0 };
+  await mostrarMais();
+}
+
+startScreen(async () => {
+  byId("voltar").addEventListener("click", () => history.back());
+  const campo = byId<HTMLInputElement>("campoBusca");
+  const inicial = paramText("q") ?? "";
+  campo.value = inicial;
+  mapa = await MapaDeVersiculos.carregar();
+  let espera = 0;
+  campo.addEventListener("input", () => {
+    window.clearTimeout(espera);
+    espera = window.setTimeout(() => void buscar(campo.value), ESPERA_DIGITACAO_MS);
+  });
+  byId("formBusca").addEventListener("submit", (e) => {
+    e.preventDefault();
+    window.clearTimeout(espera);
+    void buscar(campo.value);
+    campo.blur();
+  });
+  byId("maisResultados").addEventListener("click", () => void mostrarMais());
+  if (inicial.trim() !== "") await buscar(inicial);
+});

@@ -1,0 +1,133 @@
+/**
+ * A search query: words that must all be in a verse, and phrases in double quotes whose
+ * words must stand in that order. Matching ignores accents and letter case.
+ */
+import { palavras } from "./normalizar.ts";
+
+export interface Consulta {
+  /** Every distinct normalised word the query needs. */
+  termos: string[];
+  /** Phrases of two or more words, normalised. */
+  frases: string[][];
+}
+
+export function lerConsulta(texto: string): Consulta {
+  const frases: string[][] = [];
+  const termos = new Set<string>();
+  const partes = texto.split('"');
+  partes.forEach((parte, i) => {
+    const formas = palavras(parte).map((p) => p.forma);
+    for (const f of formas) termos.add(f);
+    // odd parts are inside quotes (an unclosed quote runs to the end)
+    if (i % 2 === 1 && formas.length > 1) frases.push(formas);
+  });
+  return { termos: [...termos], frases };
+}
+
+export function consultaVazia(c: Consulta): boolean {
+  return c.termos.length === 0;
+}
+
+/** Postings of one word: verse ids ascending (a verse once per position) with the word's positions. */
+export class Ocorrencias {
+  constructor(
+    readonly versos: Int32Array,
+    readonly posicoes: Int32Array,
+  ) {}
+
+  static vazia(): Ocorrencias {
+    return new Ocorrencias(new Int32Array(0), new Int32Array(0));
+  }
+
+  /** Number of distinct verses is at most this; enough to order the lists by size. */
+  get tamanho(): number {
+    return this.versos.length;
+  }
+
+  /** First index of `verso` in `versos`, or -1. */
+  indice(verso: number): number {
+    let lo = 0;
+    let hi = this.versos.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if ((this.versos[mid] as number) < verso) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo < this.versos.length && this.versos[lo] === verso ? lo : -1;
+  }
+
+  tem(verso: number): boolean {
+    return this.indice(verso) !== -1;
+  }
+
+  temEm(verso: number, posicao: number): boolean {
+    for (let i = this.indice(verso); i !== -1 && i < this.versos.length && this.versos[i] === verso; i++) {
+      if (this.posicoes[i] === posicao) return true;
+    }
+    return false;
+  }
+
+  posicoesEm(verso: number): number[] {
+    const out: number[] = [];
+    for (let i = this.indice(verso); i !== -1 && i < this.versos.length && this.versos[i] === verso; i++) {
+      out.push(this.posicoes[i] as number);
+    }
+    return out;
+  }
+}
+
+/** Flat index form [verse delta, position, verse delta, position, ...] read into postings. */
+export function lerOcorrencias(plano: readonly number[]): Ocorrencias {
+  const n = plano.length >> 1;
+  const versos = new Int32Array(n);
+  const posicoes = new Int32Array(n);
+  let verso = 0;
+  for (let i = 0; i < n; i++) {
+    verso += plano[2 * i] as number;
+    versos[i] = verso;
+    posicoes[i] = plano[2 * i + 1] as number;
+  }
+  return new Ocorrencias(versos, posicoes);
+}
+
+function temFrase(frase: string[], ocorrencias: Map<string, Ocorrencias>, verso: number): boolean {
+  const primeiras = ocorrencias.get(frase[0] as string)?.posicoesEm(verso) ?? [];
+  return primeiras.some((p) =>
+    frase.every((t, k) => k === 0 || (ocorrencias.get(t)?.temEm(verso, p + k) ?? false)),
+  );
+}
+
+/** Verse ids (ascending: Bible order) that hold every word and every phrase. */
+export function versosQueCombinam(c: Consulta, ocorrencias: Map<string, Ocorrencias>): number[] {
+  if (consultaVazia(c)) return [];
+  const listas = c.termos.map((t) => ocorrencias.get(t) ?? Ocorrencias.vazia());
+  listas.sort((a, b) => a.tamanho - b.tamanho);
+  const [menor, ...resto] = listas;
+  if (!menor) return [];
+  const out: number[] = [];
+  let anterior = -1;
+  for (const verso of menor.versos) {
+    if (verso === anterior) continue;
+    anterior = verso;
+    if (!resto.every((l) => l.tem(verso))) continue;
+    if (!c.frases.every((f) => temFrase(f, ocorrencias, verso))) continue;
+    out.push(verso);
+  }
+  return out;
+}
+
+/** Spans of the original text to highlight: the query's words (and phrases) in this verse. */
+export function trechosRealcados(texto: string, c: Consulta): [number, number][] {
+  const ps = palavras(texto);
+  const marcar = new Set<number>();
+  const soltas = new Set(c.termos);
+  ps.forEach((p, i) => {
+    if (soltas.has(p.forma)) marcar.add(i);
+  });
+  for (const f of c.frases) {
+    ps.forEach((_, i) => {
+      if (f.every((t, k) => ps[i + k]?.forma === t)) for (let k = 0; k < f.length; k++) marcar.add(i + k);
+    });
+  }
+  return [...marcar].sort((a, b) => a - b).map((i) => [ps[i]?.inicio ?? 0, ps[i]?.fim ?? 0]);
+}

@@ -1,0 +1,60 @@
+/** Loads, once each, the index files a query needs and the verse map. */
+import { loadData } from "../../../../shared/data-loader.ts";
+import { lerOcorrencias, Ocorrencias } from "./consulta.ts";
+import { baldeDe, MAPA_VERSICULOS, PASTA_INDICE } from "./normalizar.ts";
+
+export interface Referencia {
+  /** Book number 1..73. */
+  livro: number;
+  capitulo: number;
+  versiculo: number;
+}
+
+const lidas = new Map<string, Ocorrencias>();
+
+/** Postings of each word (an absent word gets an empty map); null when an index file cannot be loaded. */
+export async function ocorrenciasDe(termos: readonly string[]): Promise<Map<string, Ocorrencias> | null> {
+  const faltam = termos.filter((t) => !lidas.has(t));
+  const baldes = [...new Set(faltam.map(baldeDe))];
+  const arquivos = await Promise.all(
+    baldes.map((b) => loadData<Record<string, number[]>>(`${PASTA_INDICE}/${b}`)),
+  );
+  if (arquivos.some((a) => a === null)) return null;
+  for (const t of faltam) {
+    const arquivo = arquivos[baldes.indexOf(baldeDe(t))];
+    const plano = arquivo && Object.hasOwn(arquivo, t) ? arquivo[t] : undefined;
+    lidas.set(t, lerOcorrencias(plano ?? []));
+  }
+  return new Map(termos.map((t) => [t, lidas.get(t) ?? Ocorrencias.vazia()]));
+}
+
+/** Turns verse ids back into references with the shipped verse map. */
+export class MapaDeVersiculos {
+  private readonly inicioDoLivro: number[] = [];
+
+  constructor(private readonly versos: number[][]) {
+    let id = 0;
+    for (const capitulos of versos) {
+      this.inicioDoLivro.push(id);
+      for (const n of capitulos) id += n;
+    }
+  }
+
+  static async carregar(): Promise<MapaDeVersiculos | null> {
+    const versos = await loadData<number[][]>(MAPA_VERSICULOS);
+    return versos ? new MapaDeVersiculos(versos) : null;
+  }
+
+  referencia(id: number): Referencia | null {
+    let pos = this.inicioDoLivro.length - 1;
+    while (pos > 0 && (this.inicioDoLivro[pos] as number) > id) pos--;
+    let resto = id - (this.inicioDoLivro[pos] as number);
+    const capitulos = this.versos[pos] ?? [];
+    for (let c = 0; c < capitulos.length; c++) {
+      const n = capitulos[c] as number;
+      if (resto < n) return { livro: pos + 1, capitulo: c + 1, versiculo: resto + 1 };
+      resto -= n;
+    }
+    return null;
+  }
+}

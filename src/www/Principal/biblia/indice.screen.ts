@@ -1,0 +1,158 @@
+// title: Bíblia
+/** Book index: the 73 books in two testaments with the share of each already read. */
+import { el } from "../../../shared/dom.ts";
+import { assetHref, screenHref } from "../../../shared/links.ts";
+import { medalPictureFor, medalPicturePath, NO_MEDAL_PICTURE } from "../../../shared/medals.ts";
+import { paramInt, positionMark } from "../../../shared/params.ts";
+import { readChapterNames } from "../../../shared/reading-record.ts";
+import { startScreen } from "../../../shared/screen.ts";
+import { readFlagNotOff } from "../../../shared/store.ts";
+import {
+  biblia,
+  calcularPorcentagem,
+  lidosPorLivro,
+  TOTAL_CAPITULOS,
+  ULTIMA_POSICAO_AT,
+} from "./funcoes/biblia.ts";
+import { atualizarContagemConcluidos } from "./funcoes/leitura.ts";
+import { celulaLivro } from "./indice.celula.ts";
+
+const MENU = "Principal/biblia/imagens/menu/";
+
+export const MENSAGEM_SEM_LEITURA =
+  'Você ainda não completou a leitura de nenhum capítulo. Para registrar que um capítulo foi lido, selecione "Marcar como concluído" na parte inferior da página do respectivo capítulo.';
+
+function totalDeLeitura(lidos: number): HTMLElement {
+  if (lidos === 0)
+    return el("p", { id: "total_leitura", class: "total-leitura vazio" }, MENSAGEM_SEM_LEITURA);
+  const p = calcularPorcentagem(lidos, TOTAL_CAPITULOS, 0);
+  return el(
+    "p",
+    { id: "total_leitura", class: "total-leitura" },
+    `Você leu ${lidos} de ${TOTAL_CAPITULOS} capítulos (${p})`,
+  );
+}
+
+function topo(concluidos: number, mostrarMedalha: boolean): HTMLElement[] {
+  const figura = medalPictureFor(concluidos) ?? NO_MEDAL_PICTURE;
+  const partes: HTMLElement[] = [
+    el(
+      "div",
+      { class: "linha-config" },
+      el(
+        "a",
+        { class: "botao-config", href: screenHref("Principal/biblia/config"), "aria-label": "Configurações" },
+        el("img", {
+          src: assetHref(`${MENU}ico_config.svg`),
+          alt: "",
+          width: 28,
+          height: 28,
+          class: "icone-linha",
+        }),
+      ),
+    ),
+  ];
+  if (mostrarMedalha) {
+    partes.push(
+      el(
+        "a",
+        {
+          id: "medalha",
+          class: "medalha",
+          href: screenHref("Principal/biblia/medalhas"),
+          "aria-label": `Conquistas: ${concluidos} ${concluidos === 1 ? "livro concluído" : "livros concluídos"}`,
+        },
+        el("img", { src: assetHref(medalPicturePath(figura)), alt: "", width: 50, height: 50 }),
+      ),
+    );
+  }
+  return partes;
+}
+
+function botoes(): HTMLElement[] {
+  const testamento = (marca: string, nome: string) =>
+    el(
+      "a",
+      { class: "botao-branco", href: `#${marca}` },
+      el("span", null, nome),
+      el("span", null, "Testamento"),
+    );
+  const comIcone = (endereco: string, icone: string, rotulo: string) =>
+    el(
+      "a",
+      { class: "botao-branco com-icone", href: screenHref(endereco) },
+      el("img", {
+        src: assetHref(`${MENU}${icone}.svg`),
+        alt: "",
+        width: 26,
+        height: 26,
+        class: "icone-linha",
+      }),
+      el("span", null, rotulo),
+    );
+  return [
+    el(
+      "nav",
+      { class: "par-botoes", "aria-label": "Testamentos" },
+      testamento("antigo_testamento", "Antigo"),
+      testamento("novo_testamento", "Novo"),
+    ),
+    el(
+      "nav",
+      { class: "par-botoes", "aria-label": "Favoritos e áudio" },
+      comIcone("Principal/biblia/versiculos_marcados", "ico_marcado", "Favoritos"),
+      comIcone("Principal/biblia/audio", "ico_audio", "Áudio"),
+    ),
+  ];
+}
+
+startScreen(() => {
+  const pedido = paramInt("livro");
+  const posicaoPedida = pedido !== null && pedido >= 1 && pedido <= biblia.length ? pedido - 1 : null;
+  const nomes = readChapterNames();
+  const lidos = lidosPorLivro(nomes);
+  const totalLidos = lidos.reduce((s, n) => s + n, 0);
+  const concluidos = atualizarContagemConcluidos();
+  const progresso = readFlagNotOff("progressoLeitura");
+
+  const celulas = biblia.map((livro, pos) =>
+    celulaLivro({ livro, posicao: pos, lidos: lidos[pos] ?? 0, destacado: pos === posicaoPedida, progresso }),
+  );
+  const painel = (id: string, titulo: string, itens: HTMLElement[]) =>
+    el(
+      "section",
+      { id, class: "painel-livros", "aria-label": titulo },
+      el("ul", { class: "lista-livros" }, ...itens),
+    );
+
+  const main = el(
+    "main",
+    { class: "indice" },
+    ...topo(concluidos, readFlagNotOff("idioma01marcosLeitura")),
+    ...botoes(),
+    progresso
+      ? el(
+          "section",
+          { id: "estatistica", class: "estatistica", "aria-label": "Sua leitura" },
+          totalDeLeitura(totalLidos),
+          el(
+            "div",
+            { class: "par-botoes" },
+            el("a", { class: "botao-cinza", href: screenHref("Principal/biblia/progresso") }, "Progresso"),
+            el("a", { class: "botao-cinza", href: screenHref("Principal/biblia/historico") }, "Histórico"),
+          ),
+        )
+      : null,
+    painel("antigo_testamento", "Antigo Testamento", celulas.slice(0, ULTIMA_POSICAO_AT + 1)),
+    painel("novo_testamento", "Novo Testamento", celulas.slice(ULTIMA_POSICAO_AT + 1)),
+    el(
+      "p",
+      { id: "idioma01count100Percent", class: "contagem-oculta", "aria-hidden": "true" },
+      String(concluidos),
+    ),
+  );
+  document.body.append(main);
+
+  const marca = positionMark();
+  if (marca !== "") document.getElementById(marca)?.scrollIntoView();
+});

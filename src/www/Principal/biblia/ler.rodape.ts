@@ -1,0 +1,115 @@
+/** Footer of the reading screen: previous and next chapter across book boundaries, and the read button. */
+import { el } from "../../../shared/dom.ts";
+import { assetHref, screenHref } from "../../../shared/links.ts";
+import { isChapterRead } from "../../../shared/reading-record.ts";
+import { biblia, type Livro } from "./funcoes/biblia.ts";
+import { alternarLeitura } from "./funcoes/leitura.ts";
+
+const IMAGENS = "Principal/imagens/";
+
+export interface Destino {
+  livro: number;
+  capitulo: number;
+}
+
+/** The chapter before (book number and chapter), or null at Gênesis 1. */
+export function capituloAnterior(livro: number, capitulo: number): Destino | null {
+  if (capitulo !== 1) return { livro, capitulo: capitulo - 1 };
+  if (livro !== 1) return { livro: livro - 1, capitulo: biblia[livro - 2]?.capitulos ?? 1 };
+  return null;
+}
+
+/** The chapter after, or null at the last chapter of the last book. */
+export function proximoCapitulo(livro: number, capitulo: number): Destino | null {
+  const ultimo = biblia[livro - 1]?.capitulos ?? 1;
+  if (capitulo !== ultimo) return { livro, capitulo: capitulo + 1 };
+  if (livro !== biblia.length) return { livro: livro + 1, capitulo: 1 };
+  return null;
+}
+
+function botaoPasso(
+  destino: Destino | null,
+  ativo: string,
+  inativo: string,
+  rotulo: string,
+  id: string,
+): HTMLElement {
+  if (!destino) {
+    return el("img", {
+      id,
+      class: "botao-passo inativo",
+      src: assetHref(`${IMAGENS}${inativo}.svg`),
+      alt: "",
+      width: 48,
+      height: 48,
+    });
+  }
+  const titulo = biblia[destino.livro - 1]?.titulo ?? "";
+  return el(
+    "a",
+    {
+      id,
+      class: "botao-passo",
+      href: screenHref("Principal/biblia/ler", { livro: destino.livro, capitulo: destino.capitulo }),
+      "aria-label": `${rotulo}: ${titulo}, ${destino.capitulo}`,
+    },
+    el("img", { src: assetHref(`${IMAGENS}${ativo}.svg`), alt: "", width: 48, height: 48 }),
+  );
+}
+
+export function rodapeDeLeitura(livro: Livro, capitulo: number, mostrarBotaoLido: boolean): HTMLElement {
+  const numero = livro.pasta;
+  const imagem = el("img", { src: assetHref(`${IMAGENS}marcar_lido.svg`), alt: "", width: 220, height: 56 });
+  const botao = el(
+    "button",
+    { type: "button", id: "bt_lido", class: "bt-lido", "aria-pressed": "false" },
+    imagem,
+  );
+
+  /** `updateButtonImage`: `lido_ok` when the chapter is in the record, `marcar_lido` otherwise. */
+  function updateButtonImage(): void {
+    const lido = isChapterRead(numero, capitulo);
+    imagem.src = assetHref(`${IMAGENS}${lido ? "lido_ok" : "marcar_lido"}.svg`);
+    botao.setAttribute("aria-pressed", String(lido));
+    botao.setAttribute("aria-label", lido ? "Capítulo lido (toque para desmarcar)" : "Marcar como lido");
+  }
+
+  /** `toggleReadStatus`: adds the chapter to the record or takes it out, then redraws the button. */
+  function toggleReadStatus(): void {
+    alternarLeitura(numero, capitulo);
+    updateButtonImage();
+  }
+
+  botao.addEventListener("click", toggleReadStatus);
+  updateButtonImage();
+  // a page restored from the back cache shows what the record holds now
+  window.addEventListener("pageshow", updateButtonImage);
+  return el(
+    "footer",
+    { id: "rodape", class: "rodape-leitura" },
+    botaoPasso(
+      capituloAnterior(numero, capitulo),
+      "bt_volta",
+      "bt_volta_off",
+      "Capítulo anterior",
+      "botao_anterior",
+    ),
+    el(
+      "div",
+      { class: "rodape-meio" },
+      el(
+        "p",
+        { id: "linha_rodape", class: "linha-rodape" },
+        `${livro.titulo}, ${capitulo} de ${livro.capitulos}`,
+      ),
+      mostrarBotaoLido ? el("div", { id: "rodape_lido", class: "rodape-lido" }, botao) : null,
+    ),
+    botaoPasso(
+      proximoCapitulo(numero, capitulo),
+      "bt_avanca",
+      "bt_avanca_off",
+      "Próximo capítulo",
+      "botao_proximo",
+    ),
+  );
+}

@@ -1,0 +1,59 @@
+// title: Bíblia
+/** Reading screen: one chapter with its menu bar, verses, explanation box and footer. */
+import { el } from "../../../shared/dom.ts";
+import { startScreen } from "../../../shared/screen.ts";
+import { readFlagNotOff, readVerseColour } from "../../../shared/store.ts";
+import { loadChapter } from "./funcoes/biblia.ts";
+import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./funcoes/endereco.ts";
+import { criarCaixaExplicacao } from "./ler.explicacao.ts";
+import { menuDeLeitura } from "./ler.menu.ts";
+import { rodapeDeLeitura } from "./ler.rodape.ts";
+import { aplicarTamanho, mudarPasso, passoAtual } from "./ler.tamanho.ts";
+import { listaDeVersiculos } from "./ler.versiculos.ts";
+
+startScreen(async () => {
+  const pedido = livroDoEndereco();
+  const capitulo = pedido ? capituloDoEndereco(pedido.livro) : null;
+  if (!pedido || capitulo === null) {
+    document.body.append(
+      avisoEnderecoInvalido(
+        pedido
+          ? `${pedido.livro.titulo} não tem o capítulo pedido (são ${pedido.livro.capitulos}).`
+          : "O livro pedido não existe. Escolha um livro no índice.",
+      ),
+    );
+    return;
+  }
+  const { livro, posicao } = pedido;
+  const dados = await loadChapter(livro.pasta, capitulo);
+  document.documentElement.style.setProperty("--cor-marcado", readVerseColour());
+
+  const caixa = criarCaixaExplicacao(livro.pasta, capitulo);
+  const lista = listaDeVersiculos({
+    posicaoLivro: posicao,
+    capitulo,
+    versiculo: dados?.versiculo ?? [],
+    abrirExplicacao: (pos) => void caixa.abrir(pos),
+  });
+  const redimensionar = (direcao: -1 | 1) => aplicarTamanho(mudarPasso(direcao), [lista, caixa.texto]);
+  aplicarTamanho(passoAtual(), [lista, caixa.texto]);
+
+  document.body.append(
+    menuDeLeitura(livro, capitulo, { diminuir: () => redimensionar(-1), aumentar: () => redimensionar(1) }),
+    el(
+      "main",
+      { class: "leitura" },
+      el("h1", { id: "titulo_capitulo", class: "titulo-capitulo" }, `${livro.titulo}, ${capitulo}`),
+      dados
+        ? null
+        : el(
+            "p",
+            { class: "aviso-capitulo", role: "status" },
+            "Não foi possível carregar o texto deste capítulo.",
+          ),
+      lista,
+      rodapeDeLeitura(livro, capitulo, readFlagNotOff("progressoLeitura")),
+    ),
+    ...caixa.elementos,
+  );
+});

@@ -1,0 +1,129 @@
+/** The verse lines of the reading screen, each with its menu bar: mark or unmark, explanation, share. */
+import { el } from "../../../shared/dom.ts";
+import { shareText } from "../../../shared/host.ts";
+import { assetHref } from "../../../shared/links.ts";
+import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
+import { rotuloReferencia } from "./funcoes/referencia.ts";
+
+const MENU = "Principal/biblia/imagens/menu/";
+
+export interface VersosDoCapitulo {
+  posicaoLivro: number;
+  capitulo: number;
+  versiculo: readonly string[];
+  abrirExplicacao(posicao: number): void;
+}
+
+function icone(nome: string): HTMLImageElement {
+  return el("img", {
+    src: assetHref(`${MENU}${nome}.svg`),
+    alt: "",
+    width: 26,
+    height: 26,
+    class: "icone-linha",
+  });
+}
+
+function botaoMarcar(marcado: boolean): HTMLButtonElement {
+  const b = el(
+    "button",
+    { type: "button", class: "acao-versiculo", "data-acao": "marcar" },
+    icone(marcado ? "ico_desmarca" : "ico_marca"),
+  );
+  b.setAttribute("aria-label", marcado ? "Desmarcar o versículo" : "Marcar o versículo");
+  return b;
+}
+
+function linha(v: VersosDoCapitulo, pos: number, texto: string): HTMLElement {
+  const marcado = estaMarcado(v.posicaoLivro, v.capitulo, pos);
+  const menuId = `menu_versiculo_${pos}`;
+  return el(
+    "div",
+    { class: marcado ? "versiculo marcado" : "versiculo", "data-pos": pos },
+    el(
+      "button",
+      {
+        type: "button",
+        id: `versiculo_texto_${pos}`,
+        class: "versiculo-texto",
+        "data-acao": "menu",
+        "aria-expanded": "false",
+        "aria-controls": menuId,
+      },
+      `${pos + 1}. ${texto}`,
+    ),
+    el(
+      "div",
+      { id: menuId, class: "menu-versiculo oculto", role: "group", "aria-label": `Versículo ${pos + 1}` },
+      botaoMarcar(marcado),
+      el(
+        "button",
+        {
+          type: "button",
+          class: "acao-versiculo",
+          "data-acao": "explicar",
+          "aria-label": "Ver a explicação",
+        },
+        icone("ico_explicacao"),
+      ),
+      el(
+        "button",
+        {
+          type: "button",
+          class: "acao-versiculo",
+          "data-acao": "compartilhar",
+          "aria-label": "Compartilhar o versículo",
+        },
+        icone("icone_compartilhar"),
+      ),
+    ),
+  );
+}
+
+/** The message of a verse share: the verse and its reference. */
+export function textoDoVersiculo(texto: string, pasta: number, capitulo: number, pos: number): string {
+  return `"${texto}" (${rotuloReferencia(pasta, capitulo, pos + 1)})`;
+}
+
+function alternarMarcado(v: VersosDoCapitulo, bloco: HTMLElement, pos: number): void {
+  const marcar = !bloco.classList.contains("marcado");
+  if (!definirMarcado(v.posicaoLivro, v.capitulo, pos, marcar)) return;
+  bloco.classList.toggle("marcado", marcar);
+  const antigo = bloco.querySelector('[data-acao="marcar"]');
+  const novo = botaoMarcar(marcar);
+  antigo?.replaceWith(novo);
+  novo.focus();
+}
+
+export function listaDeVersiculos(v: VersosDoCapitulo): HTMLElement {
+  const lista = el(
+    "div",
+    { id: "linha_conteudo", class: "linha-conteudo" },
+    ...v.versiculo.map((t, i) => linha(v, i, t)),
+  );
+  lista.addEventListener("click", (ev) => {
+    const alvo = (ev.target as Element).closest<HTMLElement>("[data-acao]");
+    const bloco = alvo?.closest<HTMLElement>(".versiculo");
+    if (!alvo || !bloco) return;
+    const pos = Number(bloco.dataset.pos);
+    switch (alvo.dataset.acao) {
+      case "menu": {
+        const menu = bloco.querySelector(".menu-versiculo");
+        const abrir = menu?.classList.contains("oculto") ?? false;
+        menu?.classList.toggle("oculto", !abrir);
+        alvo.setAttribute("aria-expanded", String(abrir));
+        break;
+      }
+      case "marcar":
+        alternarMarcado(v, bloco, pos);
+        break;
+      case "explicar":
+        v.abrirExplicacao(pos);
+        break;
+      case "compartilhar":
+        shareText(textoDoVersiculo(v.versiculo[pos] ?? "", v.posicaoLivro + 1, v.capitulo, pos));
+        break;
+    }
+  });
+  return lista;
+}

@@ -1,0 +1,65 @@
+/**
+ * Developer screen `livros/<pasta>/teste` (and its copies under `livros2`): loads the folder's chapter
+ * texts 1 to `maximo` and reports which loaded and how many verses each has. One bundle serves all 146 pages;
+ * the folder comes from the page's own address.
+ */
+import { el } from "../../../../shared/dom.ts";
+import { currentAddress } from "../../../../shared/links.ts";
+import { paramInt } from "../../../../shared/params.ts";
+import { startScreen } from "../../../../shared/screen.ts";
+import { biblia, loadChapter } from "../funcoes/biblia.ts";
+
+/** The folder number of an address "Principal/biblia/livros/<pasta>/teste" (or livros2), else null. */
+export function pastaDoEndereco(endereco: string): number | null {
+  const m = /^Principal\/biblia\/livros2?\/(\d+)\/teste$/.exec(endereco);
+  const n = m ? Number(m[1]) : Number.NaN;
+  return Number.isInteger(n) && n >= 1 && n <= biblia.length ? n : null;
+}
+
+export interface ResultadoCapitulo {
+  capitulo: number;
+  versiculos: number | null;
+}
+
+export function resumo(resultados: readonly ResultadoCapitulo[], maximo: number): string {
+  const carregados = resultados.filter((r) => r.versiculos !== null).length;
+  return `${carregados} de ${maximo} capítulos carregados`;
+}
+
+startScreen(async () => {
+  const pasta = pastaDoEndereco(currentAddress());
+  const main = el("main", { class: "lista-dev" });
+  document.body.append(main);
+  const livro = pasta === null ? undefined : biblia[pasta - 1];
+  if (pasta === null || !livro) {
+    main.append(el("p", { role: "alert" }, "Pasta de livro desconhecida."));
+    return;
+  }
+  const pedido = paramInt("maximo");
+  const maximo = pedido !== null && pedido >= 1 && pedido <= 999 ? pedido : livro.capitulos;
+  main.append(el("h1", null, `${pasta}. ${livro.titulo}`));
+  if (pedido !== maximo)
+    main.append(el("p", null, `Parâmetro maximo ausente ou inválido: usando ${maximo}.`));
+  const resultados = await Promise.all(
+    Array.from({ length: maximo }, async (_, i): Promise<ResultadoCapitulo> => {
+      const cap = await loadChapter(pasta, i + 1);
+      return { capitulo: i + 1, versiculos: cap ? cap.versiculo.length : null };
+    }),
+  );
+  const linhas = resultados.map((r) =>
+    el(
+      "li",
+      { class: r.versiculos === null ? "falhou" : "carregado", "data-capitulo": r.capitulo },
+      r.versiculos === null
+        ? `Capítulo ${r.capitulo}: não carregado`
+        : `Capítulo ${r.capitulo}: carregado, ${r.versiculos} versículos`,
+    ),
+  );
+  const texto = resumo(resultados, maximo);
+  console.log(`${livro.titulo}: ${texto}`);
+  for (const r of resultados) if (r.versiculos === null) console.log(`capítulo ${r.capitulo} não carregado`);
+  main.append(
+    el("p", { id: "resumo_teste", role: "status" }, texto),
+    el("ol", { class: "livros-dev" }, ...linhas),
+  );
+});

@@ -1,0 +1,14 @@
+// title: Outra Página
+/** Developer screen: writes the last chapter recorded as read to the developer log. */
+import { el } from "../../../shared/dom.ts";
+import { readChapterNames } from "../../../shared/reading-record.ts";
+import { startScreen } from "../../../shared/screen.ts";
+
+export function mensagemUltimoLido(nomes: readonly string[]): string {
+  return nomes[nomes.length - 1] ?? "Nenhum capítulo lido encontrado";
+}
+
+startScreen(() => {
+  console.log(mensagemUltimoLido(readChapterNames()));
+  document.body.append(el("div", { id: "last-read-chapter" }));
+});

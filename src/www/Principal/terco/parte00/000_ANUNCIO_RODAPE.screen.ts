@@ -1,0 +1,4 @@
+// title: COMO REZAR O TERÇO
+import { mostrarTelaOracao } from "./tela-oracao.ts";
+
+mostrarTelaOracao("000");

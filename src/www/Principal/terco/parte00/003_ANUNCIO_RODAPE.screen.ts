@@ -1,0 +1,4 @@
+// title: Terço da Divina Misericórdia
+import { mostrarTelaOracao } from "./tela-oracao.ts";
+
+mostrarTelaOracao("003");

@@ -1,0 +1,4 @@
+// title: Terço da Imaculada Conceição
+import { mostrarTelaOracao } from "./tela-oracao.ts";
+
+mostrarTelaOracao("004");

@@ -1,0 +1,4 @@
+// title: Terço da Libertação
+import { mostrarTelaOracao } from "./tela-oracao.ts";
+
+mostrarTelaOracao("005");

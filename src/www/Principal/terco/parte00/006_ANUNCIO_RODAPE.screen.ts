@@ -1,0 +1,4 @@
+// title: Terço da Nossa Senhora da Assunção
+import { mostrarTelaOracao } from "./tela-oracao.ts";
+
+mostrarTelaOracao("006");

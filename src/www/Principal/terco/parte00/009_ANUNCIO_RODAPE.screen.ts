@@ -1,0 +1,4 @@
+// title: Terço das Lágrimas de Sangue de Maria Rosa Mística
+import { mostrarTelaOracao } from "./tela-oracao.ts";
+
+mostrarTelaOracao("009");

@@ -1,0 +1,4 @@
+// title: Terço das Santas Chagas de Cristo
+import { mostrarTelaOracao } from "./tela-oracao.ts";
+
+mostrarTelaOracao("010");

@@ -1,0 +1,4 @@
+// title: Terço de Nossa Senhora das Graças
+import { mostrarTelaOracao } from "./tela-oracao.ts";
+
+mostrarTelaOracao("011");

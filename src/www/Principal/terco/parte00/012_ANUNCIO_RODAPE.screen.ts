@@ -1,0 +1,4 @@
+// title: Terço de São Miguel Arcanjo
+import { mostrarTelaOracao } from "./tela-oracao.ts";
+
+mostrarTelaOracao("012");

@@ -1,0 +1,36 @@
+// title: Terço - Texto
+import rotulos from "../../../../content/terco/menu.json";
+import { el } from "../../../shared/dom.ts";
+import { screenHref } from "../../../shared/links.ts";
+import { startScreen } from "../../../shared/screen.ts";
+import { ligarLinks } from "./navegacao.ts";
+import { TELAS_ORACAO } from "./parte00/tela-oracao.tipos.ts";
+
+function entrada(rotulo: string, i: number): HTMLElement {
+  const tela = TELAS_ORACAO[i] ?? "000";
+  return el(
+    "li",
+    { class: "terco-entrada" },
+    el(
+      "a",
+      { class: "terco-link", href: screenHref(`Principal/terco/parte00/${tela}_ANUNCIO_RODAPE`) },
+      el("img", { src: "terco.svg", alt: "", width: 55, height: 55 }),
+      el("span", null, rotulo),
+    ),
+  );
+}
+
+startScreen(() => {
+  const menu = el("ul", { class: "terco-menu" }, ...rotulos.map(entrada));
+  const indicador = el(
+    "div",
+    { id: "delay", class: "terco-espera", role: "status", hidden: true },
+    el("span", { class: "terco-espera-roda", "aria-hidden": "true" }),
+    el("span", null, "Abrindo…"),
+  );
+  document.body.append(
+    el("main", { class: "terco-pagina" }, el("h1", { class: "visualmente-oculto" }, "Terço - Texto"), menu),
+    indicador,
+  );
+  ligarLinks(menu, indicador);
+});

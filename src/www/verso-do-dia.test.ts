@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { carregarBiblia, TEXTO_AUSENTE } from "../../build/bible/texto.ts";
+import { sortearEntrada } from "./verso-do-dia.ts";
+import { versosDoDia } from "./verso-do-dia-tabela.ts";
+
+// entries whose chapter (28: Dn 37) or verse (39: Esd 3,28) our Bible lacks: their slot stays empty
+const SEM_TEXTO = [28, 39];
+
+describe("verse of the day table", () => {
+  it("holds 90 entries whose reference names their chapter and line, entry 67 alone showing 6,24-26", () => {
+    expect(versosDoDia).toHaveLength(90);
+    for (const [i, [, capitulo, linha, referencia]] of versosDoDia.entries()) {
+      expect(referencia, `entrada ${i + 1}`).toBe(i + 1 === 67 ? "6,24-26" : `${capitulo},${linha}`);
+    }
+    expect(versosDoDia[49]).toEqual([4, 6, 24, "6,24"]);
+    expect(versosDoDia[66]).toEqual([4, 6, 24, "6,24-26"]);
+  });
+
+  it("names a real verse of the shipped Bible in every entry but the known ones", () => {
+    const { capitulos } = carregarBiblia();
+    const semTexto: number[] = [];
+    for (const [i, [pasta, capitulo, linha]] of versosDoDia.entries()) {
+      const verso = capitulos[pasta - 1]?.[capitulo - 1]?.versiculo[linha - 1];
+      if (verso === undefined || verso === "" || verso === TEXTO_AUSENTE) semTexto.push(i + 1);
+    }
+    expect(semTexto).toEqual(SEM_TEXTO);
+  });
+
+  it.each([
+    [0, 1],
+    [0.0111, 1],
+    [0.0112, 2],
+    [0.5, 46],
+    [0.999999, 90],
+  ])("a random fraction of %d draws entry %d", (fracao, entrada) => {
+    expect(sortearEntrada(() => fracao)).toBe(entrada);
+  });
+});

@@ -1,0 +1,56 @@
+import { expect, openScreen, test } from "./fixtures.ts";
+
+test.describe("Bible search", () => {
+  test("ignores accents and case, and opens the reading screen at the verse", async ({ page }) => {
+    await openScreen(page, "Principal/biblia/busca", { params: { q: "jesus chorou" }, store: {} });
+    await expect(page.getByRole("status")).toContainText("versículos encontrados");
+    const item = page.locator(".busca-item a", { hasText: "Jo 11,35" });
+    await expect(item).toContainText("Jo 11,35");
+    await expect(item.locator("mark")).toHaveText(["Jesus", "chorou"]);
+    await expect(item).toHaveAttribute("href", /ler\.html\?livro=50&capitulo=11&versiculo=35#35$/);
+  });
+
+  test("finds accented words typed without accents, grouped by book in Bible order", async ({ page }) => {
+    await openScreen(page, "Principal/biblia/busca", { store: {} });
+    await page.getByRole("searchbox").fill("coracao");
+    await expect(page.getByRole("status")).toContainText("versículos encontrados");
+    await expect(page.locator(".busca-livro").first()).toHaveText(/^Gênesis \(\d+\)$/);
+    await expect(page.locator(".busca-item mark").first()).toHaveText(/^coração$/i);
+    await expect(page).toHaveURL(/busca\.html\?q=coracao$/);
+  });
+
+  test("a phrase in quotes needs its words in that order; loose words need only be present", async ({
+    page,
+  }) => {
+    await openScreen(page, "Principal/biblia/busca", { params: { q: "deus criou" }, store: {} });
+    const count = async () =>
+      Number((await page.getByRole("status").textContent())?.match(/^[\d.]+/)?.[0].replace(".", ""));
+    await expect(page.getByRole("status")).toContainText("encontrados");
+    const loose = await count();
+    await openScreen(page, "Principal/biblia/busca", { params: { q: '"criou Deus"' } });
+    await expect(page.getByRole("status")).toContainText("encontrado");
+    const phrase = await count();
+    expect(phrase).toBeGreaterThanOrEqual(1);
+    expect(phrase).toBeLessThan(loose);
+    await expect(page.locator(".busca-item").first()).toContainText("Gn 1,1");
+  });
+
+  test("a query with no match says so, and markup in the query stays text", async ({ page }) => {
+    await openScreen(page, "Principal/biblia/busca", {
+      params: { q: '<img src=x onerror="document.title=1">xyzzy' },
+      store: {},
+    });
+    await expect(page.getByRole("status")).toHaveText(
+      'Nenhum versículo encontrado para “<img src=x onerror="document.title=1">xyzzy”.',
+    );
+    expect(await page.title()).toBe("Buscar na Bíblia");
+    await expect(page.locator("#resultadosBusca img")).toHaveCount(0);
+  });
+
+  test("long results come a page at a time", async ({ page }) => {
+    await openScreen(page, "Principal/biblia/busca", { params: { q: "deus" }, store: {} });
+    await expect(page.locator(".busca-item")).toHaveCount(20);
+    await page.getByRole("button", { name: "Mostrar mais resultados" }).click();
+    await expect(page.locator(".busca-item")).toHaveCount(40);
+  });
+});

@@ -1,0 +1,187 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { DIST, expect, expectNoA11yViolations, openScreen, readStore, test } from "./fixtures.ts";
+
+const ADDRESS = "Principal/biblia/versiculos_marcados";
+
+/** A verse as the build shipped it (folder, chapter, verse from 1). */
+function shippedVerse(pasta: number, capitulo: number, verso: number): string {
+  const file = readFileSync(join(DIST, `Principal/biblia/livros/${pasta}/${capitulo}.js`), "utf8");
+  const json = file.slice(file.indexOf(",") + 1, file.lastIndexOf(")"));
+  return (JSON.parse(json) as { versiculo: string[] }).versiculo[verso - 1] ?? "";
+}
+
+// store order deliberately not Bible order; plus keys that must be left out
+const STORE: Record<string, string> = {
+  idioma01marcado_49_3_15: "true",
+  idioma01marcado_0_1_2: "true",
+  modoNoturno: "false",
+  idioma01marcado_22_22_0: "true",
+  idioma01marcado_0_1_0: "true",
+  idioma01marcado_0_1_00: "true",
+  idioma01marcado_0_2_0: "false",
+  idioma01marcado_0_3_1: "TRUE",
+  idioma01marcado_x_1_0: "true",
+  idioma01marcado_80_1_0: "true",
+  idioma01marcado_0_51_0: "true",
+  idioma01marcado_0_1_5000: "true",
+  idioma01marcado_1_2: "true",
+};
+const ORDERED = ["Gn 1,1", "Gn 1,3", "Sl 22,1", "Jo 3,16"];
+
+test.describe("marked verses screen", () => {
+  test("lists every marked verse once, in Bible order, with its shipped text", async ({ page }) => {
+    const chapterLoads: string[] = [];
+    page.on("request", (r) => {
+      if (/\/livros\/\d+\/\d+\.js$/.test(r.url())) chapterLoads.push(r.url().replace(/.*\/livros\//, ""));
+    });
+    await openScreen(page, ADDRESS, { store: STORE });
+    await expect(page.getByRole("heading", { name: "Versículos marcados" })).toBeVisible();
+    const entries = page.locator("#div_versiculos .versiculo-marcado");
+    await expect(entries.locator(".vm-referencia")).toHaveText(ORDERED);
+    await expect(entries.locator(".vm-texto")).toHaveText([
+      shippedVerse(1, 1, 1),
+      shippedVerse(1, 1, 3),
+      shippedVerse(23, 22, 1),
+      shippedVerse(50, 3, 16),
+    ]);
+    await expect(entries.first().getByRole("link", { name: "Abrir Gênesis 1 na leitura" })).toHaveAttribute(
+      "href",
+      "../../Principal/biblia/ler.html?livro=1&capitulo=1",
+    );
+    // Gn 1 holds two marked verses but is loaded once; chapters outside the book are never asked for
+    await expect(page.locator("#conteiner_testamento_dentro")).toHaveAttribute("aria-busy", "false");
+    expect(chapterLoads.sort()).toEqual(["1/1.js", "23/22.js", "50/3.js"]);
+    expect(await readStore(page)).toEqual(STORE);
+  });
+
+  test("a long list over many chapters ends complete and in order, even when reversed while it loads", async ({
+    page,
+  }) => {
+    const books = JSON.parse(readFileSync("content/bible/livros.json", "utf8")) as { abreviatura: string }[];
+    const store: Record<string, string> = {};
+    const expected: string[] = [];
+    // 30 chapters of 15 books, two verses each, written to the store in reverse Bible order
+    for (let livro = 0; livro < 15; livro++) {
+      for (const capitulo of [1, 2]) {
+        for (const verso of [0, 1]) expected.push(`${books[livro]?.abreviatura} ${capitulo},${verso + 1}`);
+      }
+    }
+    for (let livro = 14; livro >= 0; livro--) {
+      for (const capitulo of [2, 1]) {
+        for (const verso of [1, 0]) store[`idioma01marcado_${livro}_${capitulo}_${verso}`] = "true";
+      }
+    }
+    await openScreen(page, ADDRESS, { store });
+    await page.locator("#btnInverterOrdem").click();
+    await expect(page.locator("#conteiner_testamento_dentro")).toHaveAttribute("aria-busy", "false");
+    const refs = page.locator("#div_versiculos .vm-referencia");
+    await expect(refs).toHaveText([...expected].reverse());
+    await page.locator("#btnInverterOrdem").click();
+    await expect(refs).toHaveText(expected);
+    await expect(page.locator(".vm-texto").filter({ hasText: /^$/ })).toHaveCount(0);
+  });
+
+  test("the order icon reverses the list and the selector narrows it to one book and back", async ({
+    page,
+  }) => {
+    await openScreen(page, ADDRESS, { store: STORE });
+    const refs = page.locator("#div_versiculos .vm-referencia");
+    const order = page.locator("#btnInverterOrdem");
+    await order.click();
+    await expect(order).toHaveAttribute("aria-pressed", "true");
+    await expect(refs).toHaveText([...ORDERED].reverse());
+    const select = page.getByLabel(/Livros que possuem\s*versículos marcados:/);
+    await expect(select.locator("option")).toHaveText([
+      "Todos os livros",
+      "Gênesis (2)",
+      "Salmos (1)",
+      "João (1)",
+    ]);
+    await select.selectOption({ label: "Gênesis (2)" });
+    await expect(refs).toHaveText(["Gn 1,3", "Gn 1,1"]);
+    await order.click();
+    await expect(refs).toHaveText(["Gn 1,1", "Gn 1,3"]);
+    await select.selectOption({ label: "Todos os livros" });
+    await expect(refs).toHaveText(ORDERED);
+  });
+
+  test("unmarking removes the verse from the store and the list at once", async ({ page }) => {
+    await openScreen(page, ADDRESS, { store: STORE });
+    const refs = page.locator("#div_versiculos .vm-referencia");
+    const select = page.locator("#seletor_livros");
+    await page.getByRole("button", { name: "Desmarcar Gn 1,1" }).click();
+    await expect(refs).toHaveText(["Gn 1,3", "Sl 22,1", "Jo 3,16"]);
+    const store = await readStore(page);
+    expect(store.idioma01marcado_0_1_0).toBeUndefined();
+    expect(store.idioma01marcado_0_1_00).toBeUndefined();
+    expect(store.idioma01marcado_0_1_2).toBe("true");
+    await expect(select.locator("option")).toHaveText([
+      "Todos os livros",
+      "Gênesis (1)",
+      "Salmos (1)",
+      "João (1)",
+    ]);
+
+    // the last verse of the chosen book goes: the list falls back to all books
+    await select.selectOption({ label: "Salmos (1)" });
+    await page.getByRole("button", { name: "Desmarcar Sl 22,1" }).click();
+    await expect(select).toHaveValue("");
+    await expect(refs).toHaveText(["Gn 1,3", "Jo 3,16"]);
+
+    await page.getByRole("button", { name: "Desmarcar Gn 1,3" }).click();
+    await page.getByRole("button", { name: "Desmarcar Jo 3,16" }).click();
+    await expect(page.locator(".marcados-vazio")).toHaveText(/Você ainda não marcou nenhum versículo/);
+    await expect(select).toBeDisabled();
+
+    // a new visit shows the same empty list
+    await openScreen(page, ADDRESS);
+    await expect(page.locator(".versiculo-marcado")).toHaveCount(0);
+    await expect(page.locator(".marcados-vazio")).toBeVisible();
+  });
+
+  test("with no verse marked the list says so", async ({ page }) => {
+    await openScreen(page, ADDRESS, { store: { idioma01marcado_0_1_0: "false", idioma01marcado_0_1_1: "" } });
+    await expect(page.locator(".versiculo-marcado")).toHaveCount(0);
+    await expect(page.locator(".marcados-vazio")).toHaveText(
+      "Você ainda não marcou nenhum versículo. Na leitura da Bíblia, toque em um versículo e escolha marcar: ele aparecerá aqui.",
+    );
+    await expectNoA11yViolations(page);
+  });
+
+  const sizes: [string | null, string][] = [
+    [null, "19px"],
+    ["0", "15px"],
+    ["5", "25px"],
+    ["6", "27px"],
+    ["7", "19px"],
+    ["-1", "19px"],
+    ["2x", "19px"],
+  ];
+  for (const [step, size] of sizes) {
+    test(`font size step ${JSON.stringify(step)} draws the list at ${size}`, async ({ page }) => {
+      const store: Record<string, string> = { idioma01marcado_0_1_0: "true" };
+      if (step !== null) store.fontSize = step;
+      await openScreen(page, ADDRESS, { store });
+      await expect(page.locator("#conteiner_testamento_dentro")).toHaveCSS("font-size", size);
+      await expect(page.locator(".vm-texto")).toHaveCSS("font-size", size);
+    });
+  }
+
+  test("night mode uses the dark grey page, light grey text and dotted separators", async ({ page }) => {
+    await openScreen(page, ADDRESS, { store: { ...STORE, modoNoturno: "true" } });
+    await expect(page.locator("body")).toHaveCSS("background-color", "rgb(54, 60, 67)");
+    await expect(page.locator(".marcados-titulo")).toHaveCSS("color", "rgb(204, 204, 204)");
+    await expect(page.locator(".vm-texto").first()).toHaveCSS("color", "rgb(204, 204, 204)");
+    const first = page.locator(".versiculo-marcado").first();
+    await expect(first).toHaveCSS("border-bottom-style", "dotted");
+    await expect(first).toHaveCSS("border-bottom-color", "rgb(102, 102, 102)");
+    await expect(page.locator(".vm-abrir img").first()).toHaveCSS("filter", "invert(1)");
+    await expectNoA11yViolations(page);
+  });
+
+  test("is accessible in the light theme", async ({ page }) => {
+    await openScreen(page, ADDRESS, { store: STORE });
+    await expectNoA11yViolations(page);
+  });
+});

@@ -1,0 +1,101 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import { readHostRequest } from "../../src/shared/host-requests.ts";
+import { DIST, expect, expectNoA11yViolations, hostRequests, openScreen, test } from "./fixtures.ts";
+
+function shippedVerse(pasta: number, capitulo: number, verso: number): string {
+  const file = readFileSync(join(DIST, `Principal/biblia/livros/${pasta}/${capitulo}.js`), "utf8");
+  const json = file.slice(file.indexOf(",") + 1, file.lastIndexOf(")"));
+  return (JSON.parse(json) as { versiculo: string[] }).versiculo[verso - 1] ?? "";
+}
+
+/** Makes the random source draw entry n (1 to 90). */
+async function drawEntry(page: Page, n: number): Promise<void> {
+  await page.addInitScript(
+    (fraction: number) => {
+      Math.random = () => fraction;
+    },
+    (n - 0.5) / 90,
+  );
+}
+
+const SHARE_BASE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
+
+test.describe("verse of the day", () => {
+  const entries: [number, number, number, number, string][] = [
+    [1, 50, 4, 13, "Jo 4,13"],
+    [2, 23, 23, 4, "Sl 23,4"],
+    [50, 4, 6, 24, "Nm 6,24"],
+    [67, 4, 6, 24, "Nm 6,24-26"],
+    [90, 23, 91, 4, "Sl 91,4"],
+  ];
+  for (const [n, pasta, capitulo, linha, reference] of entries) {
+    test(`entry ${n} shows verse ${linha} of folder ${pasta}, chapter ${capitulo}, as "${reference}"`, async ({
+      page,
+    }) => {
+      await drawEntry(page, n);
+      await openScreen(page, "index", { store: {} });
+      const text = `${shippedVerse(pasta, capitulo, linha)} -  ${reference}`;
+      const slogan = page.locator("#slogan");
+      await expect(slogan.locator(".verso-do-dia")).toHaveText(text);
+      const link = slogan.locator("a#shareLink");
+      await expect(link).toHaveAttribute("href", SHARE_BASE + encodeURIComponent(text));
+      const icon = link.getByRole("img", { name: "Compartilhar" });
+      await expect(icon).toHaveAttribute("src", "Principal/imagens/share.svg");
+      await expect(icon).toHaveCSS("width", "22px");
+      await expect(icon).toHaveCSS("height", "22px");
+    });
+  }
+
+  test("the share link hands the exact text to the host as an image caption", async ({ page }) => {
+    await drawEntry(page, 31);
+    await openScreen(page, "index", { store: {} });
+    const text = (await page.locator(".verso-do-dia").textContent()) ?? "";
+    expect(text).toMatch(/[À-ú]/);
+    await page.locator("#shareLink").click();
+    await expect.poll(() => hostRequests(page).length).toBe(1);
+    const address = hostRequests(page)[0] ?? "";
+    const caption = address.slice(SHARE_BASE.length);
+    expect(address.startsWith(SHARE_BASE)).toBe(true);
+    // percent-encoded as a URI component: capital hex digits, only - _ . ! ~ * ' ( ) kept
+    expect(caption).toMatch(/^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/);
+    expect(decodeURIComponent(caption)).toBe(text);
+    expect(readHostRequest(address)).toEqual({ kind: "image-share", picture: 1, caption: text });
+  });
+
+  for (const n of [28, 39]) {
+    test(`entry ${n}, whose verse our Bible lacks, leaves the slot empty and the screen working`, async ({
+      page,
+    }) => {
+      await drawEntry(page, n);
+      await openScreen(page, "index", { store: {} });
+      await expect(page.locator("#slogan")).toBeEmpty();
+      await expect(page.locator("#shareLink")).toHaveCount(0);
+      await expect(page.locator(".cartao-menu")).toHaveCount(13);
+    });
+  }
+
+  test("in night mode the verse is white and the share icon inverted", async ({ page }) => {
+    await drawEntry(page, 2);
+    await openScreen(page, "index", { store: { modoNoturno: "true" } });
+    await expect(page.locator(".verso-do-dia")).toHaveCSS("color", "rgb(255, 255, 255)");
+    await expect(page.locator("#shareLink img")).toHaveCSS("filter", "invert(1)");
+    await expectNoA11yViolations(page);
+  });
+
+  test("each visit draws again from the table", async ({ page }) => {
+    const seen = new Set<string>();
+    for (const n of [5, 6]) {
+      await page.addInitScript(
+        (fraction: number) => {
+          Math.random = () => fraction;
+        },
+        (n - 0.5) / 90,
+      );
+      await openScreen(page, "index", { store: {} });
+      seen.add((await page.locator(".verso-do-dia").textContent()) ?? "");
+    }
+    expect(seen.size).toBe(2);
+  });
+});
