@@ -29,7 +29,11 @@ const THROTTLE = 4;
 
 async function loadCases(): Promise<BenchCase[]> {
   const screens = JSON.parse(readFileSync(`${DIST}.screens.json`, "utf8")) as string[];
-  const cases: BenchCase[] = screens.map((address) => ({ name: address, address }));
+  // the 146 developer test pages share one bundle: two of them stand for all
+  const shown = screens.filter(
+    (a) => !/^Principal\/biblia\/livros2?\/\d+\/teste$/.test(a) || /\/(1|23)\/teste$/.test(a),
+  );
+  const cases: BenchCase[] = shown.map((address) => ({ name: address, address }));
   const dir = join(ROOT, "bench/cases");
   if (existsSync(dir)) {
     for (const f of readdirSync(dir)

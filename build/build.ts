@@ -123,15 +123,12 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
   mkdirSync(join(outDir, "estilos"), { recursive: true });
   copyFileSync(join(ROOT, "src/styles/base.css"), join(outDir, "estilos/base.css"));
   copyFonts(ROOT, outDir);
-  await runSteps(makeContext(ROOT, outDir, config));
+  const ctx = makeContext(ROOT, outDir, config);
+  await runSteps(ctx);
 
   writeFileSync(
     `${outDir}.screens.json`,
-    `${JSON.stringify(
-      screens.map((s) => s.address),
-      null,
-      1,
-    )}\n`,
+    `${JSON.stringify([...screens.map((s) => s.address), ...ctx.generatedScreens], null, 1)}\n`,
   );
   console.log(
     `SANTELUZ: ${screens.length} telas em ${relative(process.cwd(), outDir) || outDir} (${relative(ROOT, cfgFile)}), ${Date.now() - started} ms`,

@@ -7,12 +7,18 @@ const REQUIRED: (keyof SanteluzConfig)[] = [
   "servidorConteudo",
   "pastaTerco",
   "pastaOracoes",
+  "pastaHistorinhas",
+  "pastaLicoes",
+  "pastaRefletir",
   "radioAparecida",
   "radioCatolica",
   "videoFundoHome",
   "pastaVideosResumo",
   "audioCapitulo",
   "audioHomilia",
+  "homiliaLegendaNome",
+  "homiliaLegendaEndereco",
+  "siteMensagens",
   "contatoEmail",
   "contatoWhatsapp",
 ];
@@ -29,6 +35,9 @@ export function loadConfig(file: string): SanteluzConfig {
     if (typeof record[key] !== "string" || record[key] === "") {
       throw new Error(`${file}: falta o texto "${key}"`);
     }
+  }
+  if (typeof record.offsetVideosResumo !== "number" || !Number.isInteger(record.offsetVideosResumo)) {
+    throw new Error(`${file}: "offsetVideosResumo" deve ser um número inteiro de dias`);
   }
   return record as unknown as SanteluzConfig;
 }

@@ -13,13 +13,20 @@ export interface BuildContext {
   writeData(path: string, data: unknown): void;
   /** Writes any file under the content root. */
   writeFile(path: string, contents: string | Uint8Array): void;
+  /** Lists a screen page that a step writes itself (not built from a .screen.ts) with the others. */
+  addScreen?(address: string): void;
 }
 
 export function dataScript(path: string, data: unknown): string {
   return `santeluzData(${JSON.stringify(path)},${JSON.stringify(data)});\n`;
 }
 
-export function makeContext(root: string, outDir: string, config: SanteluzConfig): BuildContext {
+export function makeContext(
+  root: string,
+  outDir: string,
+  config: SanteluzConfig,
+): BuildContext & { generatedScreens: string[] } {
+  const generatedScreens: string[] = [];
   const writeFile = (path: string, contents: string | Uint8Array) => {
     const file = join(outDir, path);
     mkdirSync(dirname(file), { recursive: true });
@@ -31,5 +38,7 @@ export function makeContext(root: string, outDir: string, config: SanteluzConfig
     config,
     writeFile,
     writeData: (path, data) => writeFile(`${path}.js`, dataScript(path, data)),
+    addScreen: (address) => generatedScreens.push(address),
+    generatedScreens,
   };
 }

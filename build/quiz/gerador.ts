@@ -30,11 +30,14 @@ const PLANO: TipoDePergunta[][] = [
   [anterior, final, palavra],
 ];
 
+const QUALQUER: TipoDePergunta[] = [palavra, final, numero, pessoa, lugar, povo, seguinte, anterior];
+
 const TITULO_DE_SALMO = /\b(Salmo|coro|Cântico|Cantico|Oração de|Instrução|Maskil|Masquil|Aleluia)\b/u;
 
 function elegivel(v: Versiculo): boolean {
   if (v.texto.length < 40 || v.texto.length > 290) return false;
-  if (/['<>_]/.test(v.texto)) return false;
+  // apostrophes would break the quoting; brackets and braces are leftovers of the scanned edition
+  if (/['<>_[\]{}]/.test(v.texto)) return false;
   if (v.pasta === 23 && v.numero === 1 && TITULO_DE_SALMO.test(v.texto)) return false;
   return true;
 }
@@ -105,9 +108,9 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
   segmentos.forEach((segmento, k) => {
     const aleatorio = criarAleatorio(`banco-${numeroBanco}-conjunto-${k + 1}`);
     const ctx: Contexto = { vocab, aleatorio, versosDoLivro: (pasta) => porLivro.get(pasta) ?? [] };
-    // the set's own pages first; when they run short, the next pages (the last set: the previous ones)
-    const vizinho = segmentos[k + 1] ?? segmentos[k - 1] ?? [];
-    const livres = [...aleatorio.embaralhar(segmento), ...aleatorio.embaralhar(vizinho)].filter(
+    // the set's own pages first; when they run short, the pages just after and just before
+    const vizinhos = [...(segmentos[k + 1] ?? []), ...(segmentos[k - 1] ?? [])];
+    const livres = [...aleatorio.embaralhar(segmento), ...aleatorio.embaralhar(vizinhos)].filter(
       (v) => !usados.has(v),
     );
     const feitas: { v: Versiculo; r: Rascunho }[] = [];
@@ -123,7 +126,8 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
       if (propria && tokens(v.livro).some((t) => normalizar(t.texto) === propria)) return true;
       return palavrasDe(v, r).some((p) => p !== propria && escondidas.has(p));
     };
-    for (const tipos of aleatorio.embaralhar(PLANO)) {
+    // the plan first; should a slot find no verse, any kind fills the set up to its ten questions
+    for (const tipos of [...aleatorio.embaralhar(PLANO), ...PLANO.map(() => QUALQUER)]) {
       if (feitas.length === PERGUNTAS_POR_CONJUNTO) break;
       achar: for (const tipo of tipos) {
         for (let i = 0; i < livres.length; i++) {

@@ -119,6 +119,7 @@ export function escreverPaginasDeTeste(ctx: BuildContext): void {
       .replace('<script src="teste.js"></script>', '<script src="../../livros/teste.js"></script>')
       .replace("</head>", '<link rel="stylesheet" href="../../livros.css">\n</head>');
     ctx.writeFile(`${endereco}.html`, html);
+    ctx.addScreen?.(endereco);
   }
 }
 

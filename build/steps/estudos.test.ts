@@ -30,6 +30,14 @@ describe("the shipped studies", () => {
     });
   });
 
+  it("starts a quotation that opens mid-sentence with a capital", () => {
+    // Salmos 5:4 opens "ó Senhor; de manhã…" in our text
+    expect(biblia.versiculo(23, 5, 4)?.charAt(0)).toBe("ó");
+    expect(citarVersiculo({ livro: 23, capitulo: 5, versiculo: 4 }, biblia)).toEqual({
+      texto: `Ó${biblia.versiculo(23, 5, 4)?.slice(1)} Salmos 5:4`,
+    });
+  });
+
   it("no two slots share a title", () => {
     const titulos = [1, 2, 3, 4].flatMap((n) =>
       validarEstudos(lerFonte(n), biblia).estudos.map((e) => e.titulo),

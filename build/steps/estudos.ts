@@ -80,7 +80,9 @@ export function citarVersiculo(ref: unknown, biblia: TextoBiblico): { texto: str
     if (texto === "") return { erros: [`referencia ${onde}: o versículo ${v} está vazio no nosso texto`] };
     partes.push(texto);
   }
-  return { texto: `${partes.join(" ")} ${onde}` };
+  // a verse may open mid-sentence ("ó Senhor; de manhã…"): the quotation starts with a capital
+  const citado = partes.join(" ");
+  return { texto: `${citado.charAt(0).toLocaleUpperCase("pt-BR")}${citado.slice(1)} ${onde}` };
 }
 
 function medir(erros: string[], onde: string, campo: keyof typeof LIMITES, valor: unknown): valor is string {

@@ -154,6 +154,12 @@ export function frasePontificado(p: Papa): string {
   return `Guiou a Igreja ${intervalo(p.inicio, p.fim, ligacao)}${tempo}.`;
 }
 
+/** "São Lino", "O beato Inocêncio XI", "O servo de Deus Pio VII": the name as the subject of a sentence. */
+function sujeito(p: Papa): string {
+  const t = p.nome_pt_com_tratamento;
+  return /^(Beato|Venerável|Servo de Deus) /.test(t) ? `O ${t[0]?.toLowerCase()}${t.slice(1)}` : t;
+}
+
 function ordinal(n: number): string {
   return `${n}º`;
 }
@@ -184,7 +190,11 @@ function ficha(p: Papa, pontificados: string | null): string {
   const linhas: [string, string | null][] = [
     ["Pontificados", pontificados],
     ["Nome de nascimento", NOMES_DE_NASCIMENTO[p.numero] ?? p.nome_nascimento],
-    ["Também chamado", p.nome_alternativo_pt],
+    // the facts' notes often say it already
+    [
+      "Também chamado",
+      p.fatos.some((f) => f.includes(p.nome_alternativo_pt ?? "\u0000")) ? null : p.nome_alternativo_pt,
+    ],
     ["Nascimento", nascimento(p)],
     ["Origem", local(p)],
     ["Na Igreja", tratamentoNaIgreja(p)],
@@ -217,7 +227,7 @@ export function textoDoPapa(vezes: Papa[], todos: Papa[], destaque: string | und
       antes && depois && antes.nome_pt === depois.nome_pt
         ? `sucessor e antecessor de ${antes.nome_pt}`
         : `sucessor de ${antes?.nome_pt ?? "?"}${depois ? ` e antecessor de ${depois.nome_pt}` : ""}`;
-    abertura = `${p.nome_pt_com_tratamento} ${verbo} o ${ordinal(p.numero)} papa da Igreja Católica, ${vizinhos}.`;
+    abertura = `${sujeito(p)} ${verbo} o ${ordinal(p.numero)} papa da Igreja Católica, ${vizinhos}.`;
   }
   const partes: string[] = [];
   if (vezes.length > 1) {

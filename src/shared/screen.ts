@@ -2,6 +2,7 @@
  * Screen start-up: theme, then the screen's build (load, render, bind), then the
  * `screen-ready` mark. A failing build shows a message instead of a blank page.
  */
+import "./compat.ts";
 import { el } from "./dom.ts";
 import { applyTheme } from "./theme.ts";
 

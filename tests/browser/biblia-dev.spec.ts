@@ -26,10 +26,22 @@ test.describe("Bible developer screens", () => {
     await expect(page.locator("#resumo_teste")).toHaveText("1 de 1 capítulos carregados");
   });
 
-  test("a maximo beyond the folder reports the chapters that are missing", async ({ page }) => {
-    allowPageErrors(page); // chapter 5 of Rute does not exist: its load fails on purpose
+  test("a maximo beyond the book reports the chapters that do not exist", async ({ page }) => {
     await openScreen(page, "Principal/biblia/livros/8/teste", { params: { maximo: 5 }, store: {} });
     await expect(page.locator("#resumo_teste")).toHaveText("4 de 5 capítulos carregados");
-    await expect(page.locator('[data-capitulo="5"]')).toHaveText("Capítulo 5: não carregado");
+    await expect(page.locator("#alem_da_tabela")).toHaveText("Capítulos 5 a 5: não existem (o livro tem 4).");
+  });
+
+  test("a chapter file that fails to load is reported", async ({ page }) => {
+    allowPageErrors(page); // the file is blocked on purpose
+    await page.route("**/livros/8/2.js", (route) => route.abort());
+    await openScreen(page, "Principal/biblia/livros/8/teste", { params: { maximo: 4 }, store: {} });
+    await expect(page.locator("#resumo_teste")).toHaveText("3 de 4 capítulos carregados");
+    await expect(page.locator('[data-capitulo="2"]')).toHaveText("Capítulo 2: não carregado");
+  });
+
+  test("a missing or bad maximo falls back to the book's chapter count", async ({ page }) => {
+    await openScreen(page, "Principal/biblia/livros/8/teste", { params: { maximo: "abc" }, store: {} });
+    await expect(page.locator("#resumo_teste")).toHaveText("4 de 4 capítulos carregados");
   });
 });

@@ -121,6 +121,12 @@ test.describe("book index", () => {
     await expect(page.getByRole("link", { name: "Histórico" })).toHaveAttribute("href", /historico\.html$/);
   });
 
+  test("with the reading milestones off the medal badge is not shown", async ({ page }) => {
+    await openScreen(page, "Principal/biblia/indice", { store: { idioma01marcosLeitura: "false" } });
+    await expect(page.locator("#medalha")).toHaveCount(0);
+    await expect(page.locator("#estatistica")).toBeVisible();
+  });
+
   test("the night look", async ({ page }) => {
     await openScreen(page, "Principal/biblia/indice", { store: { modoNoturno: "true" } });
     await expect(page.locator("body")).toHaveCSS("background-color", "rgb(0, 0, 0)");
@@ -167,6 +173,18 @@ test.describe("chapter grid", () => {
     await expect(seven).toHaveCSS("font-weight", "700");
     await expect(seven).toHaveCSS("background-color", "rgb(237, 239, 238)");
     await expect(page.locator(".celula-capitulo.lido")).toHaveCount(2);
+  });
+
+  test("the night look: black page, dark panel, white numbers, arrows still visible", async ({ page }) => {
+    await openScreen(page, "Principal/biblia/capitulos", {
+      params: { livro: 2, capitulo: 3 },
+      store: { modoNoturno: "true" },
+    });
+    await expect(page.locator("body")).toHaveCSS("background-color", "rgb(0, 0, 0)");
+    await expect(page.locator(".painel-capitulos")).toHaveCSS("background-color", "rgb(54, 60, 67)");
+    await expect(page.locator(".celula-capitulo").first()).toHaveCSS("color", "rgb(255, 255, 255)");
+    await expect(page.locator("#seta_dir img")).toHaveCSS("filter", "invert(1)");
+    await expectNoA11yViolations(page);
   });
 
   test("a book of one chapter shows one cell", async ({ page }) => {

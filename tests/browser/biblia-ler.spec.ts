@@ -64,6 +64,17 @@ test.describe("reading screen", () => {
     });
   }
 
+  test("opening a chapter loads that chapter's file and no other chapter's", async ({ page }) => {
+    const loaded: string[] = [];
+    page.on("request", (r) => {
+      const m = /\/livros\/(.+)\.js$/.exec(r.url());
+      if (m?.[1]) loaded.push(m[1]);
+    });
+    await openScreen(page, "Principal/biblia/ler", { params: { livro: 23, capitulo: 118 }, store: {} });
+    await expect(page.locator(".versiculo")).toHaveCount(176);
+    expect(loaded).toEqual(["23/118"]);
+  });
+
   test("the next button walks into the next book", async ({ page }) => {
     await openScreen(page, "Principal/biblia/ler", { params: { livro: 46, capitulo: 4 }, store: {} });
     await page.locator("#botao_proximo").click();
@@ -192,6 +203,24 @@ test.describe("reading screen", () => {
     expect(text).toContain("Rm 5,8 — Mas Deus manifesta");
   });
 
+  test("at night the page, the explanation box and the footer keep their looks and stay readable", async ({
+    page,
+  }) => {
+    await openScreen(page, "Principal/biblia/ler", {
+      params: { livro: 50, capitulo: 1 },
+      store: { modoNoturno: "true" },
+    });
+    await expect(page.locator("#menu_leitura")).toHaveCSS("background-color", "rgb(0, 0, 0)");
+    await expect(page.locator("#rodape")).toHaveCSS("background-color", "rgb(237, 239, 238)");
+    await expectNoA11yViolations(page);
+    await page.locator("#versiculo_texto_0").click();
+    await page.locator("#menu_versiculo_0 [data-acao=explicar]").click();
+    await expect(page.locator(".lista-referencias li").first()).toBeVisible();
+    await expect(page.locator("#caixa-explicacao-suspensa")).toHaveCSS("background-color", "rgb(51, 51, 51)");
+    await expect(page.locator("#overlay")).toHaveCSS("background-color", "rgb(237, 239, 238)");
+    await expectNoA11yViolations(page);
+  });
+
   test("the back control closes the explanation and the reader stays on the chapter", async ({ page }) => {
     await openScreen(page, "Principal/biblia/ler", { params: { livro: 1, capitulo: 1 }, store: {} });
     const before = page.url();
@@ -207,8 +236,12 @@ test.describe("reading screen", () => {
     // the close button takes back the same history step
     await page.locator("#menu_versiculo_0 [data-acao=explicar]").click();
     await expect(page.locator("#caixa-explicacao-suspensa")).toBeVisible();
-    await page.locator("#fechar-explicacao").click();
+    await expect(page.locator("#fechar-explicacao")).toBeFocused();
+    await expect(page.locator("main.leitura")).toHaveAttribute("inert", "");
+    await page.keyboard.press("Enter");
     await expect(page.locator("#caixa-explicacao-suspensa")).toBeHidden();
+    await expect(page.locator("main.leitura")).not.toHaveAttribute("inert", "");
+    await expect(page.locator("#menu_versiculo_0 [data-acao=explicar]")).toBeFocused();
     await expect(page.locator("html")).not.toHaveClass(/sem-rolagem/);
     expect(await page.evaluate(() => history.state)).toBeNull();
   });

@@ -7,7 +7,11 @@ test.describe("Bible search", () => {
     const item = page.locator(".busca-item a", { hasText: "Jo 11,35" });
     await expect(item).toContainText("Jo 11,35");
     await expect(item.locator("mark")).toHaveText(["Jesus", "chorou"]);
-    await expect(item).toHaveAttribute("href", /ler\.html\?livro=50&capitulo=11&versiculo=35#35$/);
+    await expect(item).toHaveAttribute("href", /ler\.html\?livro=50&capitulo=11#35$/);
+    await item.click();
+    const verse = page.locator('.versiculo[data-pos="34"]');
+    await expect(verse).toHaveClass(/versiculo-buscado/);
+    await expect(verse).toBeInViewport();
   });
 
   test("finds accented words typed without accents, grouped by book in Bible order", async ({ page }) => {
@@ -45,6 +49,23 @@ test.describe("Bible search", () => {
     );
     expect(await page.title()).toBe("Buscar na Bíblia");
     await expect(page.locator("#resultadosBusca img")).toHaveCount(0);
+  });
+
+  test("a phrase with no match is quoted once, by its own marks", async ({ page }) => {
+    await openScreen(page, "Principal/biblia/busca", { params: { q: '"xyzzy plugh"' }, store: {} });
+    await expect(page.getByRole("status")).toHaveText('Nenhum versículo encontrado para "xyzzy plugh".');
+  });
+
+  test("the book index opens the search, and going back returns to the search typed", async ({ page }) => {
+    await openScreen(page, "Principal/biblia/indice", { store: {} });
+    await page.getByRole("link", { name: "Buscar" }).click();
+    await page.waitForURL(/busca\.html$/);
+    await page.getByRole("searchbox").fill("misericordia");
+    await expect(page.locator(".busca-item").first()).toBeVisible();
+    await page.locator(".busca-item a").first().click();
+    await page.waitForURL(/ler\.html/);
+    await page.goBack();
+    await expect(page.getByRole("searchbox")).toHaveValue("misericordia");
   });
 
   test("long results come a page at a time", async ({ page }) => {

@@ -95,6 +95,28 @@ test.describe("settings screen", () => {
     expect(await readStore(page)).toEqual({ modoNoturno: "false" });
   });
 
+  test("a tap just above or below a switch flips it (a 44-point touch area)", async ({ page }) => {
+    await openScreen(page, ADDRESS, { store: {} });
+    const night = page.getByRole("switch", { name: "Modo Noturno" });
+    const box = await night.boundingBox();
+    if (!box) throw new Error("switch not drawn");
+    await page.mouse.click(box.x + box.width / 2, box.y - 8);
+    await expect(night).toHaveAttribute("aria-checked", "true");
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height + 8);
+    await expect(night).toHaveAttribute("aria-checked", "false");
+  });
+
+  test("the backup row keeps its description at the panel's width, buttons below", async ({ page }) => {
+    await openScreen(page, ADDRESS, { store: {} });
+    const row = page.locator('[data-linha="copiaSeguranca"]');
+    const text = await row.locator(".config-texto").boundingBox();
+    const buttons = await row.locator(".copia-botoes").boundingBox();
+    const panel = await page.locator(".config-lista").boundingBox();
+    if (!text || !buttons || !panel) throw new Error("row not drawn");
+    expect(text.width).toBeGreaterThan(panel.width * 0.8);
+    expect(buttons.y).toBeGreaterThanOrEqual(text.y + text.height - 1);
+  });
+
   test("progress off turns the milestones off and keeps them inoperable until progress is on again", async ({
     page,
   }) => {

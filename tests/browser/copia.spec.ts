@@ -64,6 +64,10 @@ test.describe("backup and restore", () => {
       mimeType: "application/json",
       buffer: Buffer.from(text),
     });
+    // our own label in Portuguese, not the browser's file control
+    await expect(page.locator("#nomeArquivoCopia")).toHaveText("santeluz-copia.json");
+    await expect(page.locator("label", { hasText: "Escolher arquivo" })).toBeVisible();
+    await expect(page.locator("#arquivoCopia")).not.toBeInViewport();
     await page.getByRole("button", { name: "Mesclar" }).click();
     const store = await readStore(page);
     expect(store.respostasCertasGlobais).toBe("50");

@@ -21,7 +21,7 @@ async function missao(page: Page): Promise<string> {
   return href.startsWith(raiz) ? href.slice(raiz.length).replace(".html?", "?") : href;
 }
 
-// The cycle starts on 2025-01-01 with study 1; 23/12/2026 is day 721 of it (721 mod 31 = 8: study 9),
+// The cycle starts on 2025-01-01 with study 1; 23/12/2026 is day 721 of it (721 mod 40 = 1: study 2),
 // the 357th day of its year.
 const DIA = "2026-12-23";
 
@@ -33,10 +33,10 @@ test.describe("slot screen: the study of the day", () => {
     await expect(page.locator("#tituloEstudoBiblico")).toHaveText("Estudo Bíblico Diário06h00");
     expect(await page.locator("#tituloEstudoBiblico").innerText()).toBe("Estudo Bíblico Diário\n06h00");
     const conteudo = page.locator("#conteudo");
-    await expect(conteudo.getByRole("heading", { level: 2 })).toHaveText("O pão nosso de cada dia");
+    await expect(conteudo.getByRole("heading", { level: 2 })).toHaveText("A alma sedenta de Deus");
     await expect(conteudo.locator("p strong")).toHaveText(["Versículo:", "Reflexão:", "Oração:"]);
     await expect(conteudo.locator("p").first()).toContainText(
-      "O pão nosso de cada dia nos dá hoje. Mateus 6:9-11",
+      "sedenta a minha alma, deseja-te a minha carne, como terra árida e sedenta, sem água. Salmos 62:2",
     );
     await expect(conteudo.locator("p em")).toHaveText("Estudo de 23/12/2026");
 
@@ -60,9 +60,9 @@ test.describe("slot screen: the study of the day", () => {
   test("before the slot's time it shows the study that was due last, across the year's end", async ({
     page,
   }) => {
-    // 31/12/2026 is day 729 of the cycle: study 17 of the afternoon list, set 365
+    // 31/12/2026 is day 729 of the cycle: study 10 of the afternoon list, set 365
     await openScreen(page, tela(3), { store: {}, now: "2027-01-01T16:59:00" });
-    await expect(page.locator("#conteudo h2")).toHaveText("Eu não me esquecerei de ti");
+    await expect(page.locator("#conteudo h2")).toHaveText("Basta-te a minha graça");
     await expect(page.locator("#conteudo em")).toHaveText("Estudo de 31/12/2026");
     const dias = page.locator("#menuDiasAnteriores button");
     await expect(dias.nth(1)).toHaveClass(/selecionado/);
@@ -89,8 +89,8 @@ test.describe("slot screen: the study of the day", () => {
       titulos.add(await page.locator("#conteudo h2").innerText());
     }
     expect(titulos.size).toBe(7);
-    // the last entry is 17/12/2026: study 3, set 351
-    await expect(page.locator("#conteudo h2")).toHaveText("Antecipar-se ao sol para dar graças");
+    // the last entry is 17/12/2026: study 36, set 351
+    await expect(page.locator("#conteudo h2")).toHaveText("Quem me segue não anda nas trevas");
     await expect(page.locator("#conteudo em")).toHaveText("Estudo de 17/12/2026");
     expect(await missao(page)).toBe("Principal/EstudoBiblico/quiz1?ordem=351");
   });
@@ -116,7 +116,7 @@ test.describe("slot screen: the ordem parameter", () => {
   });
 
   for (const [caso, ordem, numero] of [
-    ["a number past the list's end", "32", "32"],
+    ["a number past the list's end", "41", "41"],
     ["text that is no number", "cinco", "cinco"],
     ["a number written with a fraction", "2.5", "2.5"],
   ] as const) {
@@ -135,7 +135,7 @@ test.describe("slot screen: the ordem parameter", () => {
       await expect(page.locator("#btnCompartilhar")).toBeDisabled();
       // the menu still works and the share button takes the study it shows
       await page.locator("#menuDiasAnteriores button").first().click();
-      await expect(page.locator("#conteudo h2")).toHaveText("O pão nosso de cada dia");
+      await expect(page.locator("#conteudo h2")).toHaveText("A alma sedenta de Deus");
       await expect(page.locator("#btnCompartilhar")).toBeEnabled();
     });
   }
@@ -262,7 +262,7 @@ test.describe("template pair fonts/link1 → fonts/quiz1", () => {
     page,
   }) => {
     await openScreen(page, "Principal/EstudoBiblico/fonts/link1", { store: {}, now: `${DIA}T09:00:00` });
-    await expect(page.locator("#conteudo h2")).toHaveText("O pão nosso de cada dia");
+    await expect(page.locator("#conteudo h2")).toHaveText("A alma sedenta de Deus");
     expect(await missao(page)).toBe("Principal/EstudoBiblico/fonts/quiz1?ordem=357");
     const familia = await page.locator("#conteudo").evaluate((e) => getComputedStyle(e).fontFamily);
     expect(familia).toContain("Rajdhani");

@@ -9,6 +9,7 @@ import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Page } from "@playwright/test";
+import type { SanteluzConfig } from "../../src/shared/config.ts";
 
 export { expect };
 
@@ -50,13 +51,17 @@ const SEED_PAGE = (() => {
   return pathToFileURL(file).href;
 })();
 
+/** The configured messaging page: the host takes it as a contact request. */
+const MESSAGING =
+  (globalThis as { __SANTELUZ_CONFIG__?: SanteluzConfig }).__SANTELUZ_CONFIG__?.contatoWhatsapp ?? "";
+
 function isHostAddress(url: string): boolean {
   return (
     !/^(file|about|data|blob|http|https):/i.test(url) ||
     url.startsWith("file:///android_asset/") ||
     /[?&]message_to_share_instant=/.test(url) ||
     /\.(mp3|m4a|ogg|aac|wav)\?caption=/i.test(url) ||
-    /^https?:\/\/wa\.me\//.test(url)
+    (MESSAGING !== "" && url.startsWith(MESSAGING))
   );
 }
 
@@ -150,7 +155,7 @@ export async function expectNoA11yViolations(page: Page, allowRules: string[] = 
 }
 
 // Runs in the page, before its scripts: reports screen-ready marks and host requests to the test.
-function watchPage(): void {
+function watchPage(messaging: string): void {
   const w = window as unknown as {
     __santeluzMark?: (name: string) => void;
     __santeluzHost?: (url: string) => void;
@@ -161,7 +166,7 @@ function watchPage(): void {
     url.startsWith("file:///android_asset/") ||
     /[?&]message_to_share_instant=/.test(url) ||
     /\.(mp3|m4a|ogg|aac|wav)\?caption=/i.test(url) ||
-    /^https?:\/\/wa\.me\//.test(url);
+    (messaging !== "" && url.startsWith(messaging));
   w.navigation?.addEventListener("navigate", (event) => {
     const e = event as Event & { destination: { url: string } };
     if (hostish(e.destination.url)) {
@@ -200,7 +205,7 @@ export const test = base.extend<{ page: Page }>({
     await page.exposeFunction("__santeluzHost", (url: string) => {
       s.hostRequests.push(url);
     });
-    await page.addInitScript(watchPage);
+    await page.addInitScript(watchPage, MESSAGING);
     await page.addInitScript(wrapMark);
     page.on("pageerror", (e) => s.errors.push(`pageerror: ${e.message}`));
     page.on("console", (m) => {

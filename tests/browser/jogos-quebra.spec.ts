@@ -248,3 +248,22 @@ test.describe("further puzzle screens", () => {
     expect(await bottomRow(340)).not.toBe(255);
   });
 });
+
+test.describe("puzzle screens are usable without sight of the board", () => {
+  for (const address of [
+    "index_ANUNCIO_RODAPE",
+    "quebra",
+    "60segundos",
+    "60segundos2",
+    "suffle_puzzle_main",
+    "suffle_puzzle_with_counter",
+    "suffle_puzzle_with_links",
+    "suffle_puzzle_with_menu",
+    "pong/index",
+  ]) {
+    test(`${address} passes the accessibility checks`, async ({ page }) => {
+      await openScreen(page, `Principal/Games/quebra/${address}`, { store: {} });
+      await expectNoA11yViolations(page);
+    });
+  }
+});

@@ -23,15 +23,10 @@ test.describe("contact screen", () => {
     await expectNoA11yViolations(page);
   });
 
-  test("the WhatsApp tile opens the contact page", async ({ page }) => {
-    let opened = "";
-    await page.route(`${config.contatoWhatsapp}**`, async (route) => {
-      opened = route.request().url();
-      await route.fulfill({ contentType: "text/html", body: "<title>contato</title>" });
-    });
+  test("the WhatsApp tile hands the configured contact page to the host", async ({ page }) => {
     await openScreen(page, "Politica/Contato", { store: {} });
     await page.getByRole("link", { name: "WhatsApp" }).click();
-    await expect.poll(() => opened).toBe(config.contatoWhatsapp);
+    await expect.poll(() => hostRequests(page)).toEqual([config.contatoWhatsapp]);
   });
 });
 

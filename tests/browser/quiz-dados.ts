@@ -9,8 +9,3 @@ export function lerConjunto(banco: number, ordem: string): Pergunta[] {
   const json = texto.slice(texto.indexOf(",") + 1, texto.lastIndexOf(")"));
   return (JSON.parse(json) as { perguntas: Pergunta[] }).perguntas;
 }
-
-/** The question text as the screen shows it: "<br>" becomes a new line. */
-export function comoMostrado(texto: string): string {
-  return texto.replace("<br>", "\n");
-}

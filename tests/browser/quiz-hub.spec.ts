@@ -1,4 +1,5 @@
 import { expect, expectNoA11yViolations, openScreen, readStore, test } from "./fixtures.ts";
+import { lerConjunto } from "./quiz-dados.ts";
 
 const HUB = "Principal/EstudoBiblico/direto";
 const ANO = new Date().getFullYear();
@@ -104,4 +105,34 @@ test.describe("test hub", () => {
     await expect(page.locator("body")).not.toHaveCSS("background-color", "rgb(0, 0, 0)");
     await expectNoA11yViolations(page);
   });
+});
+
+test("a player plays a set from the hub to the end; the score and the mission screen show it", async ({
+  page,
+}) => {
+  test.slow();
+  await openScreen(page, HUB, { store: {}, language: "pt-BR" });
+  await page.locator("#nomeInput").fill("Ana");
+  await page.locator("#submitNomeBtn").click();
+  await page.getByRole("link", { name: "COMEÇAR" }).click();
+  const set = lerConjunto(1, "1");
+  for (const [i, q] of set.entries()) {
+    await expect(page.locator(".quiz-progresso")).toHaveText(`Pergunta ${i + 1} de ${set.length}`);
+    await page
+      .locator(".opcao")
+      .nth(i === 0 ? (q.correta + 1) % 4 : q.correta)
+      .click();
+    await page.locator("#fecharDialogoBtn").click();
+  }
+  await expect(page.locator(".conclusao-linha")).toHaveText([`ACERTOS:${set.length - 1}`, "ERROS:1"]);
+  await openScreen(page, "Principal/EstudoBiblico/quiz1", { params: { ordem: "1" } });
+  await expect(page.locator(".conclusao-titulo")).toHaveText("Desafio de 6:00 Concluído!");
+  await openScreen(page, HUB);
+  await expect(page.locator(".ranking-jogador td").nth(2)).toHaveText(String(set.length - 1));
+  await expect(page.getByRole("link", { name: "COMEÇAR" })).toHaveAttribute(
+    "href",
+    /direto_quiz2\.html\?ordem=1$/,
+  );
+  await openScreen(page, "index");
+  await expect(page.locator("#pontuacaoDisplay")).toHaveText(`${set.length - 1} Pontos`);
 });

@@ -24,7 +24,7 @@ export function partir(verso: string): { comeco: string; fim: string; sinal: str
   const comeco = verso.slice(0, melhor + 1);
   const fim = verso.slice(melhor + 2);
   if (comeco.length < 35 || fim.length < 12 || fim.length > LIMITE_FINAL) return null;
-  if (!equilibrado(comeco) || !equilibrado(fim)) return null;
+  if (!equilibrado(comeco) || !equilibrado(fim) || /[[\]{}<>']/.test(verso)) return null;
   return { comeco, fim, sinal: verso.charAt(melhor) };
 }
 

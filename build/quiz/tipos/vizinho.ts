@@ -40,7 +40,7 @@ function inicio(texto: string): string {
 function criar(nome: string, lado: "anterior" | "seguinte", pergunta: string): TipoDePergunta {
   function gerar(v: Versiculo, ctx: Contexto) {
     const vizinho = v[lado];
-    if (vizinho.length < 30) return null;
+    if (vizinho.length < 30 || /[[\]{}]/.test(vizinho)) return null;
     // a psalm's first verse is mostly its title, not something to remember
     if (lado === "anterior" && v.pasta === 23 && v.numero === 2) return null;
     const certa = trecho(vizinho);
@@ -53,6 +53,7 @@ function criar(nome: string, lado: "anterior" | "seguinte", pergunta: string): T
       .filter(
         (o) =>
           o.texto.length >= 30 &&
+          !/[[\]{}]/.test(o.texto) &&
           Math.abs(o.capitulo - v.capitulo) + Math.abs(o.numero - v.numero) > 1 &&
           mesmoJeito(o),
       )

@@ -1,14 +1,12 @@
 // title: Estudo Bíblico
-import { deviceLanguage, primarySubtag } from "../../../shared/lang.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { controleDeLembretes, type Dialogo, entradasDosHorarios } from "./estudo/entradas.ts";
-import { TITULOS_DO_HUB } from "./estudo/textos.ts";
+import { linhaDoIdioma, TITULOS_DO_HUB } from "./estudo/textos.ts";
 import { montarHub } from "./hub/quadro.ts";
 
 startScreen(async () => {
   const agora = new Date();
-  const sub = primarySubtag(deviceLanguage());
-  const idioma = Object.hasOwn(TITULOS_DO_HUB, sub) ? sub : "pt";
+  const idioma = linhaDoIdioma(TITULOS_DO_HUB, "pt");
   let dialogo: Dialogo | null = null;
   const hub = await montarHub(document.body, {
     titulos: TITULOS_DO_HUB,

@@ -20,7 +20,15 @@ startScreen(async () => {
     return;
   }
   const nomes = dados.nomes;
-  renderAlphabetNav(byId("alphabet-nav"), (letra) => renderTerms(lista, nomes, letra));
-  renderTerms(lista, nomes);
-  window.scrollTo({ top: 0, behavior: "smooth" });
+  const nav = byId("alphabet-nav");
+  const abrir = () => {
+    renderAlphabetNav(nav, (letra) => renderTerms(lista, nomes, letra));
+    renderTerms(lista, nomes);
+    window.scrollTo({ top: 0, behavior: "smooth" });
+  };
+  abrir();
+  // coming back from a details screen out of the page cache starts afresh too: no letter, all names
+  window.addEventListener("pageshow", (e) => {
+    if (e.persisted) abrir();
+  });
 });

@@ -30,6 +30,8 @@ startScreen(async () => {
   const entrada = await textoDoTermo(termoDaConsulta(window.location.search));
   if (!entrada) {
     titulo.textContent = NAO_ENCONTRADO;
+    // the text stays empty: no blank card under the title
+    if (conteudo.parentElement) conteudo.parentElement.hidden = true;
     // an empty target: tapping it shares nothing
     compartilhar.addEventListener("click", (e) => e.preventDefault());
     return;

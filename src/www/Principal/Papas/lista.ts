@@ -46,7 +46,8 @@ export function renderAlphabetNav(nav: HTMLElement, aoEscolher: (letra: string) 
     ),
   );
   nav.append(...botoes);
-  nav.addEventListener("click", (evento) => {
+  // handlers as properties: building the bar again replaces them
+  nav.onclick = (evento) => {
     const alvo = (evento.target as Element | null)?.closest<HTMLElement>("[data-letra]");
     if (!alvo) return;
     evento.preventDefault();
@@ -57,13 +58,13 @@ export function renderAlphabetNav(nav: HTMLElement, aoEscolher: (letra: string) 
     alvo.classList.add("active");
     alvo.setAttribute("aria-pressed", "true");
     aoEscolher(alvo.dataset.letra ?? "");
-  });
-  nav.addEventListener("keydown", (evento) => {
+  };
+  nav.onkeydown = (evento) => {
     // role="button" answers the space bar as well as Enter
     if (evento.key !== " ") return;
     const alvo = (evento.target as Element | null)?.closest<HTMLElement>("[data-letra]");
     if (!alvo) return;
     evento.preventDefault();
     alvo.click();
-  });
+  };
 }

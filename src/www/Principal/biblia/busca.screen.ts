@@ -49,7 +49,7 @@ function itemDe(r: Resultado, capitulo: Capitulo | null, consulta: Consulta): HT
   const texto = capitulo?.versiculo[r.ref.versiculo - 1] ?? "";
   const href = screenHref(
     "Principal/biblia/ler",
-    { livro: r.ref.livro, capitulo: r.ref.capitulo, versiculo: r.ref.versiculo },
+    { livro: r.ref.livro, capitulo: r.ref.capitulo },
     r.ref.versiculo,
   );
   return el(
@@ -149,7 +149,9 @@ async function responder(texto: string, minha: number): Promise<void> {
   byId("maisResultados").hidden = true;
   if (resultados.length === 0) {
     atual = null;
-    resumo.textContent = `Nenhum versículo encontrado para “${texto.trim()}”.`;
+    // a phrase already carries its own quotation marks
+    const dito = texto.trim();
+    resumo.textContent = `Nenhum versículo encontrado para ${/^".*"$/.test(dito) ? dito : `“${dito}”`}.`;
     return;
   }
   const livros = new Set(resultados.map((r) => r.ref.livro)).size;

@@ -62,6 +62,7 @@ startScreen(() => {
   );
   byId<HTMLInputElement>("arquivoCopia").addEventListener("change", (e) => {
     const file = (e.target as HTMLInputElement).files?.[0];
+    byId("nomeArquivoCopia").textContent = file ? file.name : "Nenhum arquivo escolhido";
     if (!file) return;
     file
       .text()

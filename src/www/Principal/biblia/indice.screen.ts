@@ -16,6 +16,7 @@ import {
 } from "./funcoes/biblia.ts";
 import { atualizarContagemConcluidos } from "./funcoes/leitura.ts";
 import { celulaLivro } from "./indice.celula.ts";
+import { marcosVisiveis } from "./medalhas.marcos.ts";
 
 const MENU = "Principal/biblia/imagens/menu/";
 
@@ -39,6 +40,18 @@ function topo(concluidos: number, mostrarMedalha: boolean): HTMLElement[] {
     el(
       "div",
       { class: "linha-config" },
+      el(
+        "a",
+        { class: "botao-buscar", href: screenHref("Principal/biblia/busca") },
+        el("img", {
+          src: assetHref(`${MENU}ico_buscar.svg`),
+          alt: "",
+          width: 24,
+          height: 24,
+          class: "icone-linha",
+        }),
+        el("span", null, "Buscar"),
+      ),
       el(
         "a",
         { class: "botao-config", href: screenHref("Principal/biblia/config"), "aria-label": "Configurações" },
@@ -128,7 +141,7 @@ startScreen(() => {
   const main = el(
     "main",
     { class: "indice" },
-    ...topo(concluidos, readFlagNotOff("idioma01marcosLeitura")),
+    ...topo(concluidos, marcosVisiveis()),
     ...botoes(),
     progresso
       ? el(

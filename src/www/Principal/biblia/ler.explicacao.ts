@@ -63,6 +63,7 @@ export interface CaixaExplicacao {
 export function criarCaixaExplicacao(pasta: number, capitulo: number): CaixaExplicacao {
   const livro = biblia[pasta - 1];
   let aberta: number | null = null;
+  let voltarFoco: HTMLElement | null = null;
   const texto = el("div", { id: "texto-explicacao", class: "texto-explicacao", "aria-live": "polite" });
   const titulo = el("h2", { id: "titulo-explicacao", class: "titulo-explicacao" }, "Explicação");
   const overlay = el("div", { id: "overlay", class: "overlay oculto" });
@@ -103,7 +104,19 @@ export function criarCaixaExplicacao(pasta: number, capitulo: number): CaixaExpl
     el("div", { class: "area-explicacao" }, texto, el("p", { class: "atribuicao" }, ATRIBUICAO)),
   );
 
+  /** While the box is open the page behind it takes no focus nor clicks. */
+  function travarFundo(travar: boolean): void {
+    for (const filho of Array.from(document.body.children)) {
+      if (filho === caixa || filho === overlay) continue;
+      if (travar) filho.setAttribute("inert", "");
+      else filho.removeAttribute("inert");
+    }
+  }
+
   function esconder(): void {
+    travarFundo(false);
+    voltarFoco?.focus();
+    voltarFoco = null;
     aberta = null;
     caixa.classList.add("oculto");
     overlay.classList.add("oculto");
@@ -182,10 +195,13 @@ export function criarCaixaExplicacao(pasta: number, capitulo: number): CaixaExpl
   async function abrir(posicao: number): Promise<void> {
     if (aberta === null) history.pushState({ [ESTADO]: posicao }, "");
     else history.replaceState({ [ESTADO]: posicao }, "");
+    if (aberta === null)
+      voltarFoco = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     aberta = posicao;
     overlay.classList.remove("oculto");
     caixa.classList.remove("oculto");
     document.documentElement.classList.add("sem-rolagem");
+    travarFundo(true);
     (caixa.querySelector("#fechar-explicacao") as HTMLElement | null)?.focus();
     await preencher(posicao);
   }

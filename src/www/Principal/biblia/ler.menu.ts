@@ -88,6 +88,7 @@ export function menuDeLeitura(livro: Livro, capitulo: number, acoes: AcoesMenu):
     const img = som.querySelector("img");
     if (img) img.src = assetHref(`${MENU}${mostrar ? "ico_som_off" : "ico_som"}.svg`);
     if (!mostrar) audio.querySelector("audio")?.pause();
+    abrirEspaco(menu);
   });
   const menu = el(
     "header",
@@ -146,6 +147,11 @@ export function menuDeLeitura(livro: Livro, capitulo: number, acoes: AcoesMenu):
   );
   esconderAoRolar(menu);
   return menu;
+}
+
+/** Keeps the text clear of the fixed bar, whose height grows with the audio row. */
+export function abrirEspaco(menu: HTMLElement): void {
+  document.body.style.paddingTop = `${menu.offsetHeight}px`;
 }
 
 /** Slides the bar up while the reader scrolls down and brings it back on scrolling up. */

@@ -59,7 +59,7 @@ function botaoPasso(
 
 export function rodapeDeLeitura(livro: Livro, capitulo: number, mostrarBotaoLido: boolean): HTMLElement {
   const numero = livro.pasta;
-  const imagem = el("img", { src: assetHref(`${IMAGENS}marcar_lido.svg`), alt: "", width: 220, height: 56 });
+  const imagem = el("img", { src: assetHref(`${IMAGENS}marcar_lido.svg`), alt: "", width: 180, height: 48 });
   const botao = el(
     "button",
     { type: "button", id: "bt_lido", class: "bt-lido", "aria-pressed": "false" },

@@ -5,8 +5,9 @@ import { startScreen } from "../../../shared/screen.ts";
 import { readFlagNotOff, readVerseColour } from "../../../shared/store.ts";
 import { loadChapter } from "./funcoes/biblia.ts";
 import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./funcoes/endereco.ts";
+import { destacarVersiculoDaMarca } from "./ler.destaque.ts";
 import { criarCaixaExplicacao } from "./ler.explicacao.ts";
-import { menuDeLeitura } from "./ler.menu.ts";
+import { abrirEspaco, menuDeLeitura } from "./ler.menu.ts";
 import { rodapeDeLeitura } from "./ler.rodape.ts";
 import { aplicarTamanho, mudarPasso, passoAtual } from "./ler.tamanho.ts";
 import { listaDeVersiculos } from "./ler.versiculos.ts";
@@ -38,8 +39,12 @@ startScreen(async () => {
   const redimensionar = (direcao: -1 | 1) => aplicarTamanho(mudarPasso(direcao), [lista, caixa.texto]);
   aplicarTamanho(passoAtual(), [lista, caixa.texto]);
 
+  const menu = menuDeLeitura(livro, capitulo, {
+    diminuir: () => redimensionar(-1),
+    aumentar: () => redimensionar(1),
+  });
   document.body.append(
-    menuDeLeitura(livro, capitulo, { diminuir: () => redimensionar(-1), aumentar: () => redimensionar(1) }),
+    menu,
     el(
       "main",
       { class: "leitura" },
@@ -56,4 +61,7 @@ startScreen(async () => {
     ),
     ...caixa.elementos,
   );
+  abrirEspaco(menu);
+  window.addEventListener("resize", () => abrirEspaco(menu));
+  destacarVersiculoDaMarca(lista);
 });

@@ -10,5 +10,13 @@ export function mensagemUltimoLido(nomes: readonly string[]): string {
 
 startScreen(() => {
   console.log(mensagemUltimoLido(readChapterNames()));
-  document.body.append(el("div", { id: "last-read-chapter" }));
+  document.body.append(
+    el(
+      "main",
+      { class: "lista-dev" },
+      el("h1", null, "Último capítulo lido"),
+      el("p", null, "Tela de desenvolvimento: o resultado vai para o registro do desenvolvedor (console)."),
+      el("div", { id: "last-read-chapter" }),
+    ),
+  );
 });

@@ -1,6 +1,12 @@
 /** Draws one study (or the missing-study message) in the content area. */
-import { el } from "../../../../shared/dom.ts";
+import { append, type Child, el } from "../../../../shared/dom.ts";
 import type { Estudo } from "./tipos.ts";
+
+/** Replaces a node's children (replaceChildren is newer than the oldest web views we serve). */
+export function trocarConteudo(no: Node, ...filhos: Child[]): void {
+  no.textContent = "";
+  append(no, ...filhos);
+}
 
 function paragrafo(rotulo: string, texto: string): HTMLParagraphElement {
   return el("p", null, el("strong", null, rotulo), ` ${texto}`);
@@ -22,10 +28,11 @@ export function desenharEstudo(
 ): Estudo | null {
   const estudo = typeof ordem === "number" ? lista.find((e) => e.ordem === ordem) : undefined;
   if (!estudo) {
-    conteudo.replaceChildren(el("p", { class: "estudo-aviso" }, mensagemSemEstudo(ordem)));
+    trocarConteudo(conteudo, el("p", { class: "estudo-aviso" }, mensagemSemEstudo(ordem)));
     return null;
   }
-  conteudo.replaceChildren(
+  trocarConteudo(
+    conteudo,
     el("h2", { class: "estudo-titulo" }, estudo.titulo),
     paragrafo("Versículo:", estudo.versiculo),
     paragrafo("Reflexão:", estudo.reflexao),

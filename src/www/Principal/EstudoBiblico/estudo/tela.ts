@@ -6,13 +6,13 @@
 import { loadData } from "../../../../shared/data-loader.ts";
 import { el } from "../../../../shared/dom.ts";
 import { shareText } from "../../../../shared/host.ts";
-import { deviceLanguage, pickByLanguage, primarySubtag } from "../../../../shared/lang.ts";
+import { pickByLanguage } from "../../../../shared/lang.ts";
 import { assetHref, screenHref } from "../../../../shared/links.ts";
 import { paramText, parseDecimal } from "../../../../shared/params.ts";
 import { startScreen } from "../../../../shared/screen.ts";
 import { readInt } from "../../../../shared/store.ts";
 import { textoParaCompartilhar } from "./compartilhar.ts";
-import { desenharEstudo, mensagemSemEstudo } from "./exibir.ts";
+import { desenharEstudo, mensagemSemEstudo, trocarConteudo } from "./exibir.ts";
 import { alterarTamanhoFonte, aplicarTamanho, lerPassoDoEstudo } from "./fonte.ts";
 import {
   CAMINHO_CONFIG_HORARIO,
@@ -30,7 +30,14 @@ import {
   telaDaMissao,
   ultimosSeteDias,
 } from "./horario.ts";
-import { COMPARTILHAR, MISSAO, PONTUACAO, rotuloDaPontuacao, TITULOS_DO_HORARIO } from "./textos.ts";
+import {
+  COMPARTILHAR,
+  linhaDoIdioma,
+  MISSAO,
+  PONTUACAO,
+  rotuloDaPontuacao,
+  TITULOS_DO_HORARIO,
+} from "./textos.ts";
 import type { Estudo, ListaDeEstudos } from "./tipos.ts";
 
 const DIAS_DA_SEMANA = ["dom.", "seg.", "ter.", "qua.", "qui.", "sex.", "sáb."];
@@ -128,16 +135,17 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
     const inicio = inicioValido(config);
 
     // --- labels ---
-    const sub = primarySubtag(deviceLanguage());
-    const linhaDoTitulo = Object.hasOwn(TITULOS_DO_HORARIO, sub) ? sub : "pt";
-    titulo.replaceChildren(
+    const linhaDoTitulo = linhaDoIdioma(TITULOS_DO_HORARIO, "pt");
+    trocarConteudo(
+      titulo,
       TITULOS_DO_HORARIO[linhaDoTitulo] ?? "",
       el("br"),
       el("span", { class: "estudo-hora" }, horaEscrita(hora, linhaDoTitulo)),
     );
     rotuloCompartilhar.textContent = pickByLanguage(COMPARTILHAR, "en");
     const pontos = Math.max(0, readInt("respostasCertasGlobais"));
-    pontuacao.replaceChildren(
+    trocarConteudo(
+      pontuacao,
       String(pontos),
       el("br"),
       rotuloDaPontuacao(pickByLanguage(PONTUACAO, "en"), pontos),
@@ -153,7 +161,7 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
 
     function exibirEstudo(ordem: number | string, mensagem = ""): void {
       if (lista === null) {
-        conteudo.replaceChildren(el("p", { class: "estudo-aviso" }, FALHA_DOS_DADOS));
+        trocarConteudo(conteudo, el("p", { class: "estudo-aviso" }, FALHA_DOS_DADOS));
         return;
       }
       const estudo = desenharEstudo(conteudo, lista, ordem, mensagem);
@@ -187,7 +195,8 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
     }
 
     function carregarMenuDiasAnteriores(): void {
-      menu.replaceChildren(
+      trocarConteudo(
+        menu,
         ...dias.map((dia, i) =>
           el(
             "button",
@@ -208,7 +217,7 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
       abrirMissao(agora);
       const n = parseDecimal(pedido);
       if (n === null) {
-        conteudo.replaceChildren(el("p", { class: "estudo-aviso" }, mensagemSemEstudo(pedido)));
+        trocarConteudo(conteudo, el("p", { class: "estudo-aviso" }, mensagemSemEstudo(pedido)));
       } else {
         exibirEstudo(n, `Estudo número ${n} do horário das ${horaEscrita(hora, "pt")}`);
       }

@@ -1,4 +1,11 @@
 /** Label tables of the daily study screens, each with its own fallback row. */
+import { deviceLanguage, primarySubtag } from "../../../../shared/lang.ts";
+
+/** The row key a table gives the device language: its own row, else the fallback. */
+export function linhaDoIdioma(tabela: Readonly<Record<string, unknown>>, reserva: string): string {
+  const sub = primarySubtag(deviceLanguage());
+  return Object.hasOwn(tabela, sub) ? sub : reserva;
+}
 
 /** Study hub heading (fallback "pt"). */
 export const TITULOS_DO_HUB: Readonly<Record<string, string>> = {
@@ -77,31 +84,8 @@ export const COMPARTILHAR: Readonly<Record<string, string>> = {
   ceb: "Ibahin",
 };
 
-/** Score label (fallback "en"); the "pt" row depends on the score. */
-export const PONTUACAO: Readonly<Record<string, string | ((pontos: number) => string)>> = {
-  en: "Score",
-  es: "Puntuación",
-  fr: "Score",
-  de: "Punktzahl",
-  it: "Punteggio",
-  pt: (pontos) => (pontos === 0 || pontos === 1 ? "Ponto" : "Pontos"),
-  zh: "得分",
-  ja: "スコア",
-  ar: "النتيجة",
-  ru: "Очки",
-  hi: "स्कोर",
-  ko: "점수",
-  tr: "Skor",
-  pl: "Wynik",
-  nl: "Score",
-  sv: "Poäng",
-  zu: "Isikhumbuzo",
-  xh: "Isikhumbuzo",
-  ml: "സ്കോർ",
-  uz: "Natija",
-  am: "ውጤት",
-  ceb: "Score",
-};
+/** Score label (fallback "en"): the same word table as the home screen's score badge. */
+export { SCORE_WORDS as PONTUACAO } from "../../../inicio/pontuacao.ts";
 
 /** Mission button label, 19 languages (fallback "en"). */
 export const MISSAO: Readonly<Record<string, string>> = {

@@ -20,6 +20,7 @@ import {
   registrarResposta,
   totaisGlobais,
 } from "./jogada.ts";
+import { CAMINHO_DOS_TAMANHOS, type TamanhosDosBancos } from "./proxima-prova.ts";
 import type { Cabecalhos, TelaDeQuiz } from "./telas.ts";
 import { LETRAS, linhasDoTexto } from "./texto.ts";
 
@@ -129,9 +130,11 @@ async function carregarPerguntas(
   atualizarRodape: () => void,
 ): Promise<void> {
   const ordem = paramText("ordem");
-  const conjunto = chaveBemFormada(ordem)
-    ? await loadData<Conjunto>(caminhoDoConjunto(tela.banco, ordem))
-    : null;
+  // the sizes table says which sets ship, so a key the bank lacks loads no file
+  const tamanhos = chaveBemFormada(ordem) ? await loadData<TamanhosDosBancos>(CAMINHO_DOS_TAMANHOS) : null;
+  const existe = ordem !== null && (tamanhos?.[tela.banco]?.[Number(ordem) - 1] ?? 0) > 0;
+  const conjunto =
+    existe && ordem !== null ? await loadData<Conjunto>(caminhoDoConjunto(tela.banco, ordem)) : null;
   const perguntas = conjunto && Array.isArray(conjunto.perguntas) ? conjunto.perguntas : [];
   if (!chaveBemFormada(ordem) || perguntas.length === 0) {
     conteudo.replaceChildren(el("h1", { class: "quiz-invalido" }, ORDEM_INVALIDA));

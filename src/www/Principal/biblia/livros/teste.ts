@@ -36,12 +36,14 @@ startScreen(async () => {
     return;
   }
   const pedido = paramInt("maximo");
-  const maximo = pedido !== null && pedido >= 1 && pedido <= 999 ? pedido : livro.capitulos;
+  const maximo = pedido !== null && pedido >= 1 ? pedido : livro.capitulos;
+  // chapters beyond the table have no file to load: they are reported, not requested
+  const existentes = Math.min(maximo, livro.capitulos);
   main.append(el("h1", null, `${pasta}. ${livro.titulo}`));
   if (pedido !== maximo)
     main.append(el("p", null, `Parâmetro maximo ausente ou inválido: usando ${maximo}.`));
   const resultados = await Promise.all(
-    Array.from({ length: maximo }, async (_, i): Promise<ResultadoCapitulo> => {
+    Array.from({ length: existentes }, async (_, i): Promise<ResultadoCapitulo> => {
       const cap = await loadChapter(pasta, i + 1);
       return { capitulo: i + 1, versiculos: cap ? cap.versiculo.length : null };
     }),
@@ -62,4 +64,9 @@ startScreen(async () => {
     el("p", { id: "resumo_teste", role: "status" }, texto),
     el("ol", { class: "livros-dev" }, ...linhas),
   );
+  if (maximo > livro.capitulos) {
+    const aviso = `Capítulos ${livro.capitulos + 1} a ${maximo}: não existem (o livro tem ${livro.capitulos}).`;
+    console.log(aviso);
+    main.append(el("p", { id: "alem_da_tabela" }, aviso));
+  }
 });
