@@ -71,17 +71,35 @@ async function seed(page: Page, seedUrl: string, store: Record<string, string> |
   );
 }
 
+/**
+ * What an opening is timed to. A static page draws its content while its mark script is still
+ * loading, a screen builds its DOM and marks `screen-ready` before the browser lays it out; so by
+ * default both are timed to the first frame drawn after `screen-ready` (BENCH_MEDIDA=marca: to the
+ * mark itself).
+ */
+const TIMED = process.env.BENCH_MEDIDA === "marca" ? "screen-ready" : "bench-quadro";
+
+// In every page: once `screen-ready` is marked, mark "bench-quadro" after the next frame is drawn.
+function markFrameAfterReady(): void {
+  const mark = performance.mark.bind(performance);
+  performance.mark = ((name: string, options?: PerformanceMarkOptions) => {
+    const entry = mark(name, options);
+    if (name === "screen-ready") requestAnimationFrame(() => setTimeout(() => mark("bench-quadro"), 0));
+    return entry;
+  }) as typeof performance.mark;
+}
+
 async function timeToReady(page: Page, url: string): Promise<number | null> {
   await page.goto(url);
   try {
-    await page.waitForFunction(() => performance.getEntriesByName("screen-ready").length > 0, null, {
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, TIMED, {
       timeout: 20_000,
       polling: 20,
     });
   } catch {
     return null;
   }
-  return page.evaluate(() => performance.getEntriesByName("screen-ready")[0]?.startTime ?? null);
+  return page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? null, TIMED);
 }
 
 interface Bytes {
@@ -100,15 +118,23 @@ function kindOf(file: string, screenJs: string): keyof Bytes {
   return "other";
 }
 
+/** The screen's own bundle: the script its built page names (developer pages share one). */
+function screenScript(copy: string, address: string): string {
+  const page = join(copy, `${address}.html`);
+  const src = /<script src="([^"]+)"/.exec(readFileSync(page, "utf8"))?.[1];
+  return src ? resolve(dirname(page), src) : join(copy, `${address}.js`);
+}
+
 async function measure(browser: Browser, copy: string, seedUrl: string, c: BenchCase) {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, locale: "pt-BR" });
+  await context.addInitScript(markFrameAfterReady);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   await seed(page, seedUrl, c.store);
 
   const bytes: Bytes = { html: 0, js: 0, css: 0, data: 0, other: 0 };
-  const screenJs = join(copy, `${c.address}.js`);
+  const screenJs = screenScript(copy, c.address);
   const seen = new Set<string>();
   page.on("request", (r) => {
     if (!r.url().startsWith("file:")) return;
@@ -136,15 +162,31 @@ async function measure(browser: Browser, copy: string, seedUrl: string, c: Bench
     `<!DOCTYPE html>\n${dom.replace("</body>", `<script src="${markScript}"></script></body>`)}`,
   );
 
-  // alternate the two pages so that load on the machine weighs on both alike
+  // alternate the two pages, in turn first and second (ABBA), so that load on the machine weighs
+  // on both alike; each opening starts from the small seed page, so neither pays for unloading
+  // the other's DOM (the unload of the page before counts in the time to screen-ready)
   const dynamic: number[] = [];
   const statics: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  const openDynamic = async () => {
     await seed(page, seedUrl, c.store);
     const t = await timeToReady(page, urlOf(copy, c.address, c));
     if (t !== null) dynamic.push(t);
-    const st = await timeToReady(page, urlOf(copy, c.address, c, ".__estatica"));
-    if (st !== null) statics.push(st);
+  };
+  const openStatic = async () => {
+    await seed(page, seedUrl, c.store);
+    const t = await timeToReady(page, urlOf(copy, c.address, c, ".__estatica"));
+    if (t !== null) statics.push(t);
+  };
+  await openStatic(); // warm-up: the dynamic page was opened once above
+  statics.length = 0;
+  for (let i = 0; i < RUNS; i++) {
+    if (i % 2 === 0) {
+      await openDynamic();
+      await openStatic();
+    } else {
+      await openStatic();
+      await openDynamic();
+    }
   }
   await context.close();
   if (dynamic.length === 0) return null;

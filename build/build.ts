@@ -58,11 +58,29 @@ export function findScreens(): ScreenInfo[] {
 
 const COPIED = /\.(svg|png|jpe?g|webp|gif|woff2?|css|mp3|ogg|webm|mp4|ico|txt)$/i;
 
-function copyStatic(outDir: string, screens: ScreenInfo[]): void {
+const CSS_TARGET = ["chrome70"];
+
+/** Style sheets are lowered to what the oldest web view supported understands (inset, nesting...). */
+async function writeCss(from: string, target: string): Promise<void> {
+  const { code } = await esbuild.transform(readFileSync(from, "utf8"), {
+    loader: "css",
+    target: CSS_TARGET,
+    minify: true,
+    sourcefile: from,
+  });
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, code);
+}
+
+async function copyStatic(outDir: string, screens: ScreenInfo[]): Promise<void> {
   const fragments = new Set(screens.map((s) => join(SRC, `${s.address}.html`)));
   for (const file of walk(SRC)) {
     if (fragments.has(file) || !COPIED.test(file)) continue;
     const target = join(outDir, relative(SRC, file));
+    if (file.endsWith(".css")) {
+      await writeCss(file, target);
+      continue;
+    }
     mkdirSync(dirname(target), { recursive: true });
     copyFileSync(file, target);
   }
@@ -119,9 +137,8 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
     writeFileSync(join(outDir, `${s.address}.html`), html);
   }
 
-  copyStatic(outDir, screens);
-  mkdirSync(join(outDir, "estilos"), { recursive: true });
-  copyFileSync(join(ROOT, "src/styles/base.css"), join(outDir, "estilos/base.css"));
+  await copyStatic(outDir, screens);
+  await writeCss(join(ROOT, "src/styles/base.css"), join(outDir, "estilos/base.css"));
   copyFonts(ROOT, outDir);
   const ctx = makeContext(ROOT, outDir, config);
   await runSteps(ctx);

@@ -47,7 +47,7 @@ test.describe("marked verses screen", () => {
     ]);
     await expect(entries.first().getByRole("link", { name: "Abrir Gênesis 1 na leitura" })).toHaveAttribute(
       "href",
-      "../../Principal/biblia/ler.html?livro=1&capitulo=1",
+      "../../Principal/biblia/ler.html?livro=1&capitulo=1#1",
     );
     // Gn 1 holds two marked verses but is loaded once; chapters outside the book are never asked for
     await expect(page.locator("#conteiner_testamento_dentro")).toHaveAttribute("aria-busy", "false");
@@ -138,6 +138,14 @@ test.describe("marked verses screen", () => {
     await openScreen(page, ADDRESS);
     await expect(page.locator(".versiculo-marcado")).toHaveCount(0);
     await expect(page.locator(".marcados-vazio")).toBeVisible();
+  });
+
+  test("an entry's open link shows its chapter scrolled to the verse", async ({ page }) => {
+    // Sl 118,105: far down a long chapter, so only the mark brings it into view
+    await openScreen(page, ADDRESS, { store: { idioma01marcado_22_118_104: "true" } });
+    await page.getByRole("link", { name: "Abrir Salmos 118 na leitura" }).click();
+    await page.waitForURL(/ler\.html\?livro=23&capitulo=118#105$/);
+    await expect(page.locator('.versiculo[data-pos="104"]')).toBeInViewport();
   });
 
   test("with no verse marked the list says so", async ({ page }) => {

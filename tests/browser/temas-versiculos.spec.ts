@@ -143,12 +143,13 @@ test.describe("theme screen", () => {
     ).toHaveText(/O Senhor é a minha luz e a minha salvação/);
   });
 
-  test("a reference opens its chapter on the reading screen", async ({ page }) => {
+  test("a reference opens its chapter on the reading screen, marked at its verse", async ({ page }) => {
     await openScreen(page, TEMA, { params: { tema: 0 }, store: {} });
     const link = page.getByRole("link", { name: "Hb 12,1" });
     expect(await link.evaluate((a) => (a as HTMLAnchorElement).href)).toBe(
-      screenUrl("Principal/biblia/ler", { livro: 65, capitulo: 12 }),
+      screenUrl("Principal/biblia/ler", { livro: 65, capitulo: 12 }, "1"),
     );
+    // a request carries no mark: the href above holds it
     const pedido = page.waitForRequest(/Principal\/biblia\/ler\.html\?livro=65&capitulo=12$/);
     await link.click();
     await pedido;

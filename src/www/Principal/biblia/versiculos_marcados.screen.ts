@@ -22,7 +22,7 @@ export function referencia(e: Entrada): string {
 
 function desenharEntrada(e: Entrada): HTMLElement {
   const ref = referencia(e);
-  const { idLivro, capitulo } = e.verso;
+  const { idLivro, capitulo, idVersiculo } = e.verso;
   return el(
     "article",
     { class: "versiculo-marcado" },
@@ -37,7 +37,8 @@ function desenharEntrada(e: Entrada): HTMLElement {
           "a",
           {
             class: "botao-icone vm-abrir",
-            href: screenHref("Principal/biblia/ler", { livro: idLivro + 1, capitulo }),
+            // the mark (the verse number) scrolls the reading screen to the verse
+            href: screenHref("Principal/biblia/ler", { livro: idLivro + 1, capitulo }, idVersiculo + 1),
             "aria-label": `Abrir ${e.livro.titulo} ${capitulo} na leitura`,
           },
           el("img", {

@@ -80,6 +80,11 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
     const hora = horario.hora;
     const agora = new Date();
     const ordemPedida = paramText("ordem");
+    // the files start loading while the skeleton is built
+    const dados = Promise.all([
+      loadData<ConfigHorario>(CAMINHO_CONFIG_HORARIO),
+      loadData<ListaDeEstudos>(caminhoDosEstudos(numero)),
+    ]);
 
     // --- skeleton ---
     const botaoFonte = el(
@@ -129,9 +134,9 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
     aplicarTamanho(conteudo, lerPassoDoEstudo());
     botaoFonte.addEventListener("click", () => alterarTamanhoFonte(conteudo));
 
-    // --- data: schedule, then the slot's list ---
-    const config = await loadData<ConfigHorario>(CAMINHO_CONFIG_HORARIO);
-    const lista = listaValida(await loadData<ListaDeEstudos>(caminhoDosEstudos(numero)));
+    // --- data: schedule and the slot's list ---
+    const [config, dadosDaLista] = await dados;
+    const lista = listaValida(dadosDaLista);
     const inicio = inicioValido(config);
 
     // --- labels ---

@@ -39,7 +39,8 @@ export function linkDoCapitulo(v: VersiculoDaCelula): HTMLAnchorElement {
   return el(
     "a",
     {
-      href: screenHref("Principal/biblia/ler", { livro: v.livro.pasta, capitulo: v.capitulo }),
+      // the mark (the verse number) scrolls the reading screen to the verse
+      href: screenHref("Principal/biblia/ler", { livro: v.livro.pasta, capitulo: v.capitulo }, v.versiculo),
       title: `Ler ${v.livro.titulo}, capítulo ${v.capitulo}`,
     },
     referenciaCurta(v),
