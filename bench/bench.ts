@@ -3,6 +3,8 @@
  * time to `screen-ready` at 4x CPU throttle, the same for that screen's final DOM saved as a
  * static page, their ratio, and the bytes the screen loads. Figures only: nothing fails.
  * `npm run bench -- biblia` keeps the cases whose name or address holds "biblia".
+ * BENCH_RUNS=9 sets the openings per page (default 5); BENCH_MEDIDA=marca times the mark alone
+ * instead of the frame drawn after it (see TIMED).
  */
 import {
   cpSync,

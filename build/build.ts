@@ -42,6 +42,8 @@ export interface ScreenInfo {
   address: string;
   entry: string;
   title: string;
+  /** Data files the screen always loads, fetched from the page head (`// preload: a, b`). */
+  preload: string[];
 }
 
 export function findScreens(): ScreenInfo[] {
@@ -49,9 +51,16 @@ export function findScreens(): ScreenInfo[] {
     .filter((f) => f.endsWith(SCREEN_SUFFIX))
     .map((entry) => {
       const address = relative(SRC, entry).slice(0, -SCREEN_SUFFIX.length).split("\\").join("/");
-      const first = readFileSync(entry, "utf8").split("\n", 1)[0] ?? "";
-      const m = /^\/\/\s*title:\s*(.+)$/.exec(first);
-      return { address, entry, title: m?.[1]?.trim() ?? "SANTELUZ" };
+      const head = readFileSync(entry, "utf8").split("\n", 4);
+      const m = /^\/\/\s*title:\s*(.+)$/.exec(head[0] ?? "");
+      const pre = head.map((l) => /^\/\/\s*preload:\s*(.+)$/.exec(l)?.[1]).find((x) => x !== undefined);
+      const preload = pre
+        ? pre
+            .split(",")
+            .map((x) => x.trim())
+            .filter((x) => /^[\w/.-]+$/.test(x))
+        : [];
+      return { address, entry, title: m?.[1]?.trim() ?? "SANTELUZ", preload };
     })
     .sort((a, b) => a.address.localeCompare(b.address));
 }
@@ -132,7 +141,14 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
     const fragment = join(SRC, `${s.address}.html`);
     const body = existsSync(fragment) ? readFileSync(fragment, "utf8").trim() : "";
     const hasOwnStyle = existsSync(join(SRC, `${s.address}.css`));
-    const html = pageHtml({ address: s.address, title: s.title, body, hasOwnStyle, config });
+    const html = pageHtml({
+      address: s.address,
+      title: s.title,
+      body,
+      hasOwnStyle,
+      config,
+      preload: s.preload,
+    });
     mkdirSync(dirname(join(outDir, `${s.address}.html`)), { recursive: true });
     writeFileSync(join(outDir, `${s.address}.html`), html);
   }

@@ -8,6 +8,8 @@ export interface PageInput {
   body: string;
   hasOwnStyle: boolean;
   config: SanteluzConfig;
+  /** Data files (paths under the content root, without ".js") requested from the head. */
+  preload?: readonly string[];
 }
 
 export function relativeRoot(address: string): string {
@@ -37,6 +39,9 @@ export function pageHtml(p: PageInput): string {
   const root = relativeRoot(p.address);
   const name = p.address.split("/").pop() ?? "index";
   const own = p.hasOwnStyle ? `<link rel="stylesheet" href="${name}.css">` : "";
+  const preload = (p.preload ?? [])
+    .map((d) => `<link rel="preload" href="${root}${escapeAttr(d)}.js" as="script">`)
+    .join("");
   return `<!DOCTYPE html>
 <html lang="pt-BR" data-raiz="${root}" data-endereco="${escapeAttr(p.address)}">
 <head>
@@ -44,7 +49,7 @@ export function pageHtml(p: PageInput): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta http-equiv="Content-Security-Policy" content="${escapeAttr(contentSecurityPolicy(p.config))}">
 <title>${escapeAttr(p.title)}</title>
-<link rel="stylesheet" href="${root}estilos/base.css">${own}
+<link rel="stylesheet" href="${root}estilos/base.css">${own}${preload}
 </head>
 <body>
 ${p.body}

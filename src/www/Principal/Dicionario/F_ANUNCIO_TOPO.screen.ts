@@ -1,4 +1,5 @@
 // title: Dicionário: F
+// preload: Principal/Dicionario/dados/F
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("F");

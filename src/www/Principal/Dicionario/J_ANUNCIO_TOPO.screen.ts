@@ -1,4 +1,5 @@
 // title: Dicionário: J
+// preload: Principal/Dicionario/dados/J
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("J");

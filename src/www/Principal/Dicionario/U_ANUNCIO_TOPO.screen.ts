@@ -1,4 +1,5 @@
 // title: Dicionário: U
+// preload: Principal/Dicionario/dados/U
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("U");

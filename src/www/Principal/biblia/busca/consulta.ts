@@ -11,17 +11,29 @@ export interface Consulta {
   frases: string[][];
 }
 
+/**
+ * Words so common that, outside a phrase, they narrow nothing: a loose query leaves them out
+ * (unless it has no other word), so typing "amor de" does not load the postings of "de".
+ */
+const PALAVRAS_VAZIAS = new Set(
+  "a o e de do da dos das em no na nos nas um uma os as ao aos que se por para com lhe me te".split(" "),
+);
+
 export function lerConsulta(texto: string): Consulta {
   const frases: string[][] = [];
-  const termos = new Set<string>();
-  const partes = texto.split('"');
-  partes.forEach((parte, i) => {
+  const soltas: string[] = [];
+  const daFrase = new Set<string>();
+  texto.split('"').forEach((parte, i) => {
     const formas = palavras(parte).map((p) => p.forma);
-    for (const f of formas) termos.add(f);
     // odd parts are inside quotes (an unclosed quote runs to the end)
-    if (i % 2 === 1 && formas.length > 1) frases.push(formas);
+    if (i % 2 === 1 && formas.length > 1) {
+      frases.push(formas);
+      for (const f of formas) daFrase.add(f);
+    } else soltas.push(...formas);
   });
-  return { termos: [...termos], frases };
+  const fortes = soltas.filter((f) => !PALAVRAS_VAZIAS.has(f));
+  const usadas = fortes.length > 0 || daFrase.size > 0 ? fortes : soltas;
+  return { termos: [...new Set([...daFrase, ...usadas])], frases };
 }
 
 export function consultaVazia(c: Consulta): boolean {

@@ -1,4 +1,5 @@
 // title: Terço da Providência
+// preload: Principal/terco/parte00/dados/008
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("008");

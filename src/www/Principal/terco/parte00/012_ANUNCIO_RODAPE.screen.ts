@@ -1,4 +1,5 @@
 // title: Terço de São Miguel Arcanjo
+// preload: Principal/terco/parte00/dados/012
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("012");
