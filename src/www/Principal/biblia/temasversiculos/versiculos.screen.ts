@@ -1,4 +1,5 @@
 // title: Versículos
+// preload: Principal/biblia/temasversiculos/temas
 import { loadData } from "../../../../shared/data-loader.ts";
 import { byId, el } from "../../../../shared/dom.ts";
 import { screenHref } from "../../../../shared/links.ts";
