@@ -9,6 +9,7 @@ import {
   restoreReplacing,
   summarize,
 } from "./backup.ts";
+import { clearStore, setAnyText, snapshot } from "./store.ts";
 
 const USER = {
   modoNoturno: "true",
@@ -24,18 +25,11 @@ const USER = {
   nomeJogador: 'Ana <b>"Maria"</b>',
 };
 
-function store(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (let i = 0; i < localStorage.length; i++) {
-    const k = localStorage.key(i) as string;
-    out[k] = localStorage.getItem(k) as string;
-  }
-  return out;
-}
+const store = snapshot;
 
 function seed(keys: Record<string, string>): void {
-  localStorage.clear();
-  for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
+  clearStore();
+  for (const [k, v] of Object.entries(keys)) setAnyText(k, v);
 }
 
 beforeEach(() => seed(USER));

@@ -2,15 +2,7 @@
  * Backup of the user's data without an account: one JSON document holding every store key
  * that belongs to the user, checked key by key before anything is written back.
  */
-import {
-  clearStore,
-  getAnyText,
-  listKeys,
-  parseLeadingInt,
-  type StoreKey,
-  setText,
-  VERSE_COLOURS,
-} from "./store.ts";
+import { clearStore, parseLeadingInt, setAnyText, snapshot, VERSE_COLOURS } from "./store.ts";
 
 export const BACKUP_FORMAT = "santeluz-copia-de-seguranca";
 export const BACKUP_VERSION = 1;
@@ -75,12 +67,7 @@ function valueFits(form: Form, value: string): boolean {
 }
 
 export function makeBackup(now: Date = new Date()): Backup {
-  const chaves: Record<string, string> = {};
-  for (const key of listKeys()) {
-    if (formOfKey(key) === null) continue;
-    const value = getAnyText(key);
-    if (value !== null) chaves[key] = value;
-  }
+  const chaves = Object.fromEntries(Object.entries(snapshot()).filter(([key]) => formOfKey(key) !== null));
   return { formato: BACKUP_FORMAT, versao: BACKUP_VERSION, data: now.toISOString(), chaves };
 }
 
@@ -193,13 +180,9 @@ function userKeysNow(): Record<string, string> {
 
 /** Writes a whole set of keys; on a refused write puts everything back as it was and returns false. */
 function writeAll(next: Record<string, string>, replaceAll: boolean): boolean {
-  const before: Record<string, string> = {};
-  for (const key of listKeys()) {
-    const v = getAnyText(key);
-    if (v !== null) before[key] = v;
-  }
+  const before = snapshot();
   const put = (keys: Record<string, string>) => {
-    for (const [k, v] of Object.entries(keys)) if (!setText(k as StoreKey, v)) return false;
+    for (const [k, v] of Object.entries(keys)) if (!setAnyText(k, v)) return false;
     return true;
   };
   if (replaceAll) clearStore();

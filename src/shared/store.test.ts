@@ -10,6 +10,8 @@ import {
   unmarkChapterRead,
 } from "./reading-record.ts";
 import {
+  clearStore,
+  deviceStorage,
   getText,
   parseLeadingInt,
   readFlagNotOff,
@@ -22,7 +24,7 @@ import {
   sizes,
 } from "./store.ts";
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => clearStore());
 
 describe("value forms", () => {
   it.each([
@@ -84,7 +86,7 @@ describe("value forms", () => {
   });
 
   it("reports a write the device refuses instead of throwing", () => {
-    const spy = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+    const spy = vi.spyOn(deviceStorage() as Storage, "setItem").mockImplementation(() => {
       throw new DOMException("quota", "QuotaExceededError");
     });
     expect(setText("fontSize", "3")).toBe(false);

@@ -29,6 +29,11 @@ export type StoreKey =
 
 export const MARKED_VERSE_PREFIX = "idioma01marcado_";
 
+/** The device storage itself, or null when it cannot be reached (tests use it to simulate a refusing device). */
+export function deviceStorage(): Storage | null {
+  return storage();
+}
+
 function storage(): Storage | null {
   try {
     return window.localStorage;
@@ -85,6 +90,21 @@ export function listKeys(): string[] {
 /** Reads any key, including ones outside the key union (listing and backup only). */
 export function getAnyText(key: string): string | null {
   return getText(key as StoreKey);
+}
+
+/** Writes any key, including ones outside the key union (restoring a backup, test set-up). */
+export function setAnyText(key: string, value: string): boolean {
+  return setText(key as StoreKey, value);
+}
+
+/** Every key with its value. */
+export function snapshot(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of listKeys()) {
+    const value = getAnyText(key);
+    if (value !== null) out[key] = value;
+  }
+  return out;
 }
 
 /** Empties the store: every key removed. */

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
+import { clearStore, getAnyText, setAnyText } from "../../../../shared/store.ts";
 import { chaveBase, estadoAoAbrir, type Jogada, registrarResposta, totaisGlobais } from "./jogada.ts";
 
 const jogada = (perguntas = 10): Jogada => ({ base: chaveBase("quiz2_", "37", 2025), perguntas });
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => clearStore());
 
 describe("a play in the store", () => {
   it("names its keys by prefix, set key and year", () => {
@@ -20,11 +21,11 @@ describe("a play in the store", () => {
     registrarResposta(j, 0, true);
     registrarResposta(j, 1, false);
     registrarResposta(j, 2, true);
-    expect(localStorage.getItem("ultimoIndice_quiz2_37_2025")).toBe("3");
-    expect(localStorage.getItem("certas_quiz2_37_2025")).toBe("2");
-    expect(localStorage.getItem("erradas_quiz2_37_2025")).toBe("1");
-    expect(localStorage.getItem("respostasCertasGlobais")).toBe("2");
-    expect(localStorage.getItem("respostasErradasGlobais")).toBe("1");
+    expect(getAnyText("ultimoIndice_quiz2_37_2025")).toBe("3");
+    expect(getAnyText("certas_quiz2_37_2025")).toBe("2");
+    expect(getAnyText("erradas_quiz2_37_2025")).toBe("1");
+    expect(getAnyText("respostasCertasGlobais")).toBe("2");
+    expect(getAnyText("respostasErradasGlobais")).toBe("1");
     // leaving now and opening again asks question 4, not question 3 again
     expect(estadoAoAbrir(j)).toEqual({ completa: false, indice: 3 });
   });
@@ -59,14 +60,14 @@ describe("a play in the store", () => {
     ],
     [{ certas_quiz2_37_2025: "10", ultimoIndice_quiz2_37_2025: "10" }, { completa: true }],
   ])("store %j opens as %j", (store, esperado) => {
-    for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(store)) setAnyText(k, v);
     expect(estadoAoAbrir(jogada())).toEqual(esperado);
   });
 
   it("never lowers a counter written as garbage: it counts on from 0", () => {
-    localStorage.setItem("respostasCertasGlobais", "muitos");
+    setAnyText("respostasCertasGlobais", "muitos");
     registrarResposta(jogada(), 0, true);
-    expect(localStorage.getItem("respostasCertasGlobais")).toBe("1");
+    expect(getAnyText("respostasCertasGlobais")).toBe("1");
   });
 
   it.each([
@@ -74,7 +75,7 @@ describe("a play in the store", () => {
     [{ respostasCertasGlobais: "2", respostasErradasGlobais: "1" }, ["2", "1", "67%", "33%"]],
     [{ respostasCertasGlobais: "5" }, ["5", "0", "100%", "0%"]],
   ])("global totals of %j", (store, [c, e, pc, pe]) => {
-    for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(store)) setAnyText(k, v);
     const t = totaisGlobais();
     expect([String(t.certas), String(t.erradas), t.pctCertas, t.pctErradas]).toEqual([c, e, pc, pe]);
   });

@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
+import { clearStore, setAnyText } from "../../../../shared/store.ts";
 import { proximaProva } from "./proxima-prova.ts";
 
 const tamanhos = { "1": [10, 10, 10], "2": [10, 9, 10], "3": [10, 10], "4": [11, 10, 10] };
 const semear = (store: Record<string, string>) => {
-  for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+  for (const [k, v] of Object.entries(store)) setAnyText(k, v);
 };
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => clearStore());
 
 describe("the test that COMEÇAR opens", () => {
   it("is set 1 of bank 1 in a fresh store", () => {
@@ -40,7 +41,7 @@ describe("the test that COMEÇAR opens", () => {
   it("is none when every set of the year is complete", () => {
     for (const [banco, lista] of Object.entries(tamanhos)) {
       lista.forEach((n, i) => {
-        localStorage.setItem(`certas_quiz${banco}_${i + 1}_2026`, String(n));
+        setAnyText(`certas_quiz${banco}_${i + 1}_2026`, String(n));
       });
     }
     expect(proximaProva(tamanhos, 2026)).toBeNull();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { readInt, setText } from "../../../../shared/store.ts";
+import { clearStore, readInt, setText } from "../../../../shared/store.ts";
 import {
   adicionarZeros,
   biblia,
@@ -62,7 +62,7 @@ describe("book table", () => {
 });
 
 describe("read counts", () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => clearStore());
 
   it("count only real chapters of the book", () => {
     const nomes = ["8_1", "8_2", "8_9", "9_1", "x_1", "8_0"];
