@@ -223,6 +223,8 @@ export const test = base.extend<{ page: Page }>({
     });
     page.on("requestfailed", (r) => {
       const url = r.url();
+      // a load cut short because the page moved on (ERR_ABORTED) is no missing file
+      if (r.failure()?.errorText === "net::ERR_ABORTED") return;
       if (url.startsWith("file:") && !isHostAddress(url) && !url.startsWith(SEED_PAGE)) {
         s.errors.push(`falhou: ${url} (${r.failure()?.errorText ?? ""})`);
       }
