@@ -123,7 +123,8 @@ function kindOf(file: string, screenJs: string): keyof Bytes {
 /** The screen's own bundle: the script its built page names (developer pages share one). */
 function screenScript(copy: string, address: string): string {
   const page = join(copy, `${address}.html`);
-  const src = /<script src="([^"]+)"/.exec(readFileSync(page, "utf8"))?.[1];
+  // the last script: data files the screen always needs come before it
+  const src = [...readFileSync(page, "utf8").matchAll(/<script src="([^"]+)"/g)].pop()?.[1];
   return src ? resolve(dirname(page), src) : join(copy, `${address}.js`);
 }
 

@@ -42,8 +42,8 @@ export interface ScreenInfo {
   address: string;
   entry: string;
   title: string;
-  /** Data files the screen always loads, fetched from the page head (`// preload: a, b`). */
-  preload: string[];
+  /** Data files the screen always loads, loaded from the page head (`// data: a, b`). */
+  data: string[];
 }
 
 export function findScreens(): ScreenInfo[] {
@@ -53,14 +53,14 @@ export function findScreens(): ScreenInfo[] {
       const address = relative(SRC, entry).slice(0, -SCREEN_SUFFIX.length).split("\\").join("/");
       const head = readFileSync(entry, "utf8").split("\n", 4);
       const m = /^\/\/\s*title:\s*(.+)$/.exec(head[0] ?? "");
-      const pre = head.map((l) => /^\/\/\s*preload:\s*(.+)$/.exec(l)?.[1]).find((x) => x !== undefined);
-      const preload = pre
-        ? pre
+      const listed = head.map((l) => /^\/\/\s*data:\s*(.+)$/.exec(l)?.[1]).find((x) => x !== undefined);
+      const data = listed
+        ? listed
             .split(",")
             .map((x) => x.trim())
             .filter((x) => /^[\w/.-]+$/.test(x))
         : [];
-      return { address, entry, title: m?.[1]?.trim() ?? "SANTELUZ", preload };
+      return { address, entry, title: m?.[1]?.trim() ?? "SANTELUZ", data };
     })
     .sort((a, b) => a.address.localeCompare(b.address));
 }
@@ -147,7 +147,7 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
       body,
       hasOwnStyle,
       config,
-      preload: s.preload,
+      data: s.data,
     });
     mkdirSync(dirname(join(outDir, `${s.address}.html`)), { recursive: true });
     writeFileSync(join(outDir, `${s.address}.html`), html);

@@ -8,8 +8,8 @@ export interface PageInput {
   body: string;
   hasOwnStyle: boolean;
   config: SanteluzConfig;
-  /** Data files (paths under the content root, without ".js") requested from the head. */
-  preload?: readonly string[];
+  /** Data files (paths under the content root, without ".js") loaded from the head. */
+  data?: readonly string[];
 }
 
 export function relativeRoot(address: string): string {
@@ -39,8 +39,11 @@ export function pageHtml(p: PageInput): string {
   const root = relativeRoot(p.address);
   const name = p.address.split("/").pop() ?? "index";
   const own = p.hasOwnStyle ? `<link rel="stylesheet" href="${name}.css">` : "";
-  const preload = (p.preload ?? [])
-    .map((d) => `<link rel="preload" href="${root}${escapeAttr(d)}.js" as="script">`)
+  // the screen's script runs as soon as it has loaded, so it can ask for data that depends on the
+  // address while the page is still parsed (startScreen waits for the document); data the screen
+  // always needs is fetched alongside, and loadData answers from these scripts
+  const data = (p.data ?? [])
+    .map((d) => `<script src="${root}${escapeAttr(d)}.js" async data-dados></script>`)
     .join("");
   return `<!DOCTYPE html>
 <html lang="pt-BR" data-raiz="${root}" data-endereco="${escapeAttr(p.address)}">
@@ -49,11 +52,11 @@ export function pageHtml(p: PageInput): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta http-equiv="Content-Security-Policy" content="${escapeAttr(contentSecurityPolicy(p.config))}">
 <title>${escapeAttr(p.title)}</title>
-<link rel="stylesheet" href="${root}estilos/base.css">${own}${preload}
+<link rel="stylesheet" href="${root}estilos/base.css">${own}${data}
+<script src="${name}.js" async></script>
 </head>
 <body>
 ${p.body}
-<script src="${name}.js"></script>
 </body>
 </html>
 `;

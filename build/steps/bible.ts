@@ -6,7 +6,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import * as esbuild from "esbuild";
 import { type Alvo, carregarReferencias } from "../bible/referencias.ts";
-import { type BibliaConvertida, carregarBiblia } from "../bible/texto.ts";
+import { type BibliaConvertida, type CapituloBiblia, carregarBiblia } from "../bible/texto.ts";
 import { validarBiblia, validarReferencias } from "../bible/validar.ts";
 import type { BuildContext } from "../lib/context.ts";
 import { pageHtml } from "../lib/page.ts";
@@ -48,6 +48,11 @@ export function caminhoCapitulo(pasta: number, capitulo: number): string {
   return `Principal/biblia/livros/${pasta}/${capitulo}`;
 }
 
+/** What a chapter data file holds. */
+export function dadosDoCapitulo(cap: CapituloBiblia): CapituloBiblia {
+  return { titulo: cap.titulo, versiculo: cap.versiculo };
+}
+
 export function caminhoExplicacao(pasta: number, capitulo: number): string {
   return `Principal/biblia/livros/${pasta}/explicacao/${capitulo}`;
 }
@@ -71,7 +76,7 @@ export function escreverDados(ctx: BuildContext): void {
       porCapitulo.set(cap, mapa);
     }
     b.capitulos[pos]?.forEach((cap, ci) => {
-      ctx.writeData(caminhoCapitulo(livro.pasta, ci + 1), { titulo: cap.titulo, versiculo: cap.versiculo });
+      ctx.writeData(caminhoCapitulo(livro.pasta, ci + 1), dadosDoCapitulo(cap));
       const explicacao: DadosExplicacao = {
         introducao: intro[String(livro.pasta)] ?? "",
         referencias: porCapitulo.get(ci + 1) ?? {},
@@ -116,7 +121,10 @@ export function escreverPaginasDeTeste(ctx: BuildContext): void {
       hasOwnStyle: false,
       config: ctx.config,
     })
-      .replace('<script src="teste.js"></script>', '<script src="../../livros/teste.js"></script>')
+      .replace(
+        '<script src="teste.js" async></script>',
+        '<script src="../../livros/teste.js" async></script>',
+      )
       .replace("</head>", '<link rel="stylesheet" href="../../livros.css">\n</head>');
     ctx.writeFile(`${endereco}.html`, html);
     ctx.addScreen?.(endereco);

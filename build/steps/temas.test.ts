@@ -1,7 +1,18 @@
 import { readFileSync } from "node:fs";
+import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { NOMES_TEMAS } from "../../src/www/Principal/biblia/temasversiculos/nomes.ts";
-import { abrirTextoBiblico, dadosTemas, type TemaFonte, type TextoBiblico, validarTemas } from "./temas.ts";
+import { type CapituloBiblia, carregarBiblia } from "../bible/texto.ts";
+import { packScript } from "../lib/context.ts";
+import { dadosDoCapitulo } from "./bible.ts";
+import {
+  abrirTextoBiblico,
+  capitulosDoTema,
+  dadosTemas,
+  type TemaFonte,
+  type TextoBiblico,
+  validarTemas,
+} from "./temas.ts";
 
 /** A two-book Bible: "Aa" has 2 chapters of 3 verses (1,3 empty), "Bb" 1 chapter of 2 verses. */
 const mini: TextoBiblico = {
@@ -89,5 +100,35 @@ describe("dadosTemas", () => {
     );
     expect(temas[0]).toEqual(["1_1_1", "23_22_4", "73_22_20"]);
     expect(biblia.versiculo(23, 22, 4)).toMatch(/vale tenebroso/);
+  });
+});
+
+describe("capitulosDoTema", () => {
+  it("packs each chapter the entries name once, as its chapter data file holds it", () => {
+    const biblia = carregarBiblia();
+    const pacote = capitulosDoTema(["23_22_4", "23_22_1", "50_3_16"], biblia);
+    expect([...pacote.keys()]).toEqual(["Principal/biblia/livros/23/22", "Principal/biblia/livros/50/3"]);
+    expect(pacote.get("Principal/biblia/livros/50/3")).toEqual(
+      dadosDoCapitulo(biblia.capitulos[49]?.[2] as CapituloBiblia),
+    );
+  });
+
+  it("runs in the page as one script that answers every chapter by its own path", () => {
+    const pacote = new Map<string, unknown>([
+      ["a/1", { versiculo: ["x"] }],
+      ["a/2", { versiculo: ["y", "</script>"] }],
+    ]);
+    const janela: { santeluzDados?: Record<string, unknown> } = { santeluzDados: { antes: 1 } };
+    runInNewContext(packScript("p/0", pacote), { window: janela });
+    expect(janela.santeluzDados).toEqual({
+      antes: 1,
+      "a/1": { versiculo: ["x"] },
+      "a/2": { versiculo: ["y", "</script>"] },
+      "p/0": ["a/1", "a/2"],
+    });
+  });
+
+  it("refuses an entry whose chapter the Bible lacks", () => {
+    expect(() => capitulosDoTema(["1_51_1"], carregarBiblia())).toThrow(/1_51_1/);
   });
 });

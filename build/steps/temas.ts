@@ -7,11 +7,13 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import {
   CAMINHO_TEMAS,
+  caminhoDosCapitulosDoTema,
   type DadosTemas,
   NOMES_TEMAS,
 } from "../../src/www/Principal/biblia/temasversiculos/nomes.ts";
-import { carregarBiblia, TEXTO_AUSENTE } from "../bible/texto.ts";
+import { type BibliaConvertida, carregarBiblia, TEXTO_AUSENTE } from "../bible/texto.ts";
 import type { BuildContext } from "../lib/context.ts";
+import { caminhoCapitulo, dadosDoCapitulo } from "./bible.ts";
 
 export const MINIMO_POR_TEMA = 12;
 
@@ -122,10 +124,33 @@ export function dadosTemas(fonte: TemaFonte[], biblia: TextoBiblico): DadosTemas
   };
 }
 
+/**
+ * The chapter data files that a theme's entries name, each once, by path: one file for the theme
+ * screen to load instead of one per verse.
+ */
+export function capitulosDoTema(
+  entradas: readonly string[],
+  biblia: Pick<BibliaConvertida, "livros" | "capitulos">,
+): Map<string, unknown> {
+  const arquivos = new Map<string, unknown>();
+  for (const e of entradas) {
+    const [livro, capitulo] = e.split("_").map(Number) as [number, number];
+    const pasta = biblia.livros[livro - 1]?.pasta;
+    const cap = biblia.capitulos[livro - 1]?.[capitulo - 1];
+    if (pasta === undefined || cap === undefined) throw new Error(`tema: entrada sem capítulo ${e}`);
+    arquivos.set(caminhoCapitulo(pasta, capitulo), dadosDoCapitulo(cap));
+  }
+  return arquivos;
+}
+
 export default function temas(ctx: BuildContext): void {
   const fonte: unknown = JSON.parse(readFileSync(join(ctx.root, "content/temas/temas.json"), "utf8"));
   const biblia = abrirTextoBiblico();
   const erros = validarTemas(fonte, biblia);
   if (erros.length > 0) throw new Error(`temas: ${erros.length} erro(s)\n  ${erros.join("\n  ")}`);
-  ctx.writeData(CAMINHO_TEMAS, dadosTemas(fonte as TemaFonte[], biblia));
+  const dados = dadosTemas(fonte as TemaFonte[], biblia);
+  ctx.writeData(CAMINHO_TEMAS, dados);
+  dados.temas.forEach((entradas, tema) => {
+    ctx.writePack(caminhoDosCapitulosDoTema(tema), capitulosDoTema(entradas, carregarBiblia()));
+  });
 }

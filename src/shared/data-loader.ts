@@ -1,44 +1,70 @@
 /**
- * Loads shipped data files over file://: each is a classic script that calls
- * `santeluzData(path, data)`. No fetch, no XHR.
+ * Loads shipped data files over file://: each is a classic script that files its data under its
+ * path in `window.santeluzDados`. No fetch, no XHR. A page lists the files its screen always needs
+ * as async scripts in its head (`data-dados`), so they load while the page is parsed; those are
+ * answered from that script, not requested again.
  */
 import { rootPath } from "./links.ts";
 
 declare global {
   interface Window {
-    santeluzData?: (path: string, data: unknown) => void;
+    santeluzDados?: Record<string, unknown>;
   }
 }
 
-const received = new Map<string, unknown>();
 const loading = new Map<string, Promise<unknown>>();
 
-function install(): void {
-  if (window.santeluzData) return;
-  window.santeluzData = (path: string, data: unknown) => {
-    received.set(path, data);
-  };
+function filed(path: string): { data: unknown } | null {
+  const dados = window.santeluzDados;
+  return dados && Object.hasOwn(dados, path) ? { data: dados[path] } : null;
 }
 
-/** Adds a script element and waits for its load or error; resolves null when the file is missing. */
+/** The page's own script element for the file, if its head lists it. */
+function pageScript(src: string): HTMLScriptElement | null {
+  const href = new URL(src, document.baseURI).href;
+  for (const s of document.querySelectorAll<HTMLScriptElement>("script[data-dados]")) {
+    if (s.src === href) return s;
+  }
+  return null;
+}
+
+/** Resolves once the script has run or failed; a page script may have finished before this is called. */
+function settled(script: HTMLScriptElement, inserted: boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      if (inserted) script.remove();
+      resolve();
+    };
+    script.addEventListener("load", done);
+    script.addEventListener("error", done);
+    // the page's load event comes after every script of the page has run or failed
+    if (!inserted) {
+      if (document.readyState === "complete") done();
+      else window.addEventListener("load", done);
+    }
+  });
+}
+
+/** The data of the file, loading it if needed; null when the file is missing or holds no data for the path. */
 export function loadData<T>(path: string): Promise<T | null> {
-  install();
   const known = loading.get(path);
   if (known) return known as Promise<T | null>;
-  const p = new Promise<T | null>((resolve) => {
-    const script = document.createElement("script");
-    script.src = `${rootPath()}${path}.js`;
-    script.async = true;
-    script.onload = () => {
-      script.remove();
-      resolve(received.has(path) ? (received.get(path) as T) : null);
-    };
-    script.onerror = () => {
-      script.remove();
-      resolve(null);
-    };
-    document.head.appendChild(script);
-  });
+  const ready = filed(path);
+  let p: Promise<T | null>;
+  if (ready) p = Promise.resolve(ready.data as T);
+  else {
+    const src = `${rootPath()}${path}.js`;
+    let script = pageScript(src);
+    const inserted = script === null;
+    if (script === null) {
+      script = document.createElement("script");
+      script.src = src;
+      script.async = true;
+    }
+    const wait = settled(script, inserted);
+    if (inserted) document.head.appendChild(script);
+    p = wait.then(() => (filed(path)?.data as T | undefined) ?? null);
+  }
   loading.set(path, p);
   return p;
 }

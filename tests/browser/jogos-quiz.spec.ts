@@ -1,7 +1,6 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { DIST, expect, expectNoA11yViolations, openScreen, test } from "./fixtures.ts";
+import { lerDados } from "./dados-enviados.ts";
+import { expect, expectNoA11yViolations, openScreen, test } from "./fixtures.ts";
 
 const QUIZ = "Principal/Games/quiz/quiz_nao_contar_ANUNCIO_RODAPE";
 
@@ -11,9 +10,7 @@ interface QuizFile {
 }
 
 function shippedQuiz(n: number): QuizFile {
-  const text = readFileSync(join(DIST, `Principal/Games/quiz/q${n}.js`), "utf8");
-  const json = text.slice(text.indexOf(",") + 1, text.lastIndexOf(")"));
-  return JSON.parse(json) as QuizFile;
+  return lerDados<QuizFile>(`Principal/Games/quiz/q${n}`);
 }
 
 /** On the quiz screen Math.random answers these fractions in turn, one per load of the tab. */

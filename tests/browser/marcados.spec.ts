@@ -1,14 +1,15 @@
 import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { DIST, expect, expectNoA11yViolations, openScreen, readStore, test } from "./fixtures.ts";
+import { lerDados } from "./dados-enviados.ts";
+import { expect, expectNoA11yViolations, openScreen, readStore, test } from "./fixtures.ts";
 
 const ADDRESS = "Principal/biblia/versiculos_marcados";
 
 /** A verse as the build shipped it (folder, chapter, verse from 1). */
 function shippedVerse(pasta: number, capitulo: number, verso: number): string {
-  const file = readFileSync(join(DIST, `Principal/biblia/livros/${pasta}/${capitulo}.js`), "utf8");
-  const json = file.slice(file.indexOf(",") + 1, file.lastIndexOf(")"));
-  return (JSON.parse(json) as { versiculo: string[] }).versiculo[verso - 1] ?? "";
+  return (
+    lerDados<{ versiculo: string[] }>(`Principal/biblia/livros/${pasta}/${capitulo}`).versiculo[verso - 1] ??
+    ""
+  );
 }
 
 // store order deliberately not Bible order; plus keys that must be left out

@@ -1,8 +1,17 @@
 import { readFileSync } from "node:fs";
 import { carregarBiblia } from "../../build/bible/texto.ts";
 import { readHostRequest } from "../../src/shared/host-requests.ts";
-import { NOMES_TEMAS } from "../../src/www/Principal/biblia/temasversiculos/nomes.ts";
-import { expect, expectNoA11yViolations, hostRequests, openScreen, screenUrl, test } from "./fixtures.ts";
+import { CAMINHO_TEMAS, NOMES_TEMAS } from "../../src/www/Principal/biblia/temasversiculos/nomes.ts";
+import { lerDados } from "./dados-enviados.ts";
+import {
+  allowPageErrors,
+  expect,
+  expectNoA11yViolations,
+  hostRequests,
+  openScreen,
+  screenUrl,
+  test,
+} from "./fixtures.ts";
 
 /* What the theme screens should show, worked out from the content and our Bible text. */
 interface VersiculoEsperado {
@@ -121,7 +130,46 @@ test.describe("theme screen", () => {
     }
   });
 
+  test("a theme's chapters come in one file; without it each chapter loads from its own", async ({
+    page,
+  }) => {
+    const pedidos: string[] = [];
+    page.on("request", (r) => pedidos.push(r.url()));
+    await openScreen(page, TEMA, { params: { tema: 3 }, store: {} });
+    await expect(page.locator(".celula-texto")).toHaveText(esperadosDoTema(3).map((e) => e.texto));
+    expect(pedidos.filter((u) => u.includes("/livros/"))).toEqual([]);
+    expect(pedidos.filter((u) => u.includes("/temasversiculos/capitulos/3.js"))).toHaveLength(1);
+
+    allowPageErrors(page); // the pack is blocked on purpose
+    await page.route("**/temasversiculos/capitulos/*.js", (route) => route.abort());
+    pedidos.length = 0;
+    await openScreen(page, TEMA, { params: { tema: 33 } });
+    await expect(page.locator(".celula-texto")).toHaveText(esperadosDoTema(33).map((e) => e.texto));
+    expect(pedidos.filter((u) => u.includes("/livros/")).length).toBeGreaterThan(5);
+  });
+
+  test("the theme list comes from the page head, requested once; without it the screen says so", async ({
+    page,
+  }) => {
+    const pedidos: string[] = [];
+    page.on("request", (r) => pedidos.push(r.url()));
+    await openScreen(page, TEMA, { params: { tema: 8 }, store: {} });
+    await expect(page.locator(".celula-texto")).toHaveCount(esperadosDoTema(8).length);
+    expect(pedidos.filter((u) => u.endsWith("/temasversiculos/temas.js"))).toHaveLength(1);
+
+    allowPageErrors(page); // the list is blocked on purpose
+    await page.route("**/temasversiculos/temas.js", (route) => route.abort());
+    await openScreen(page, TEMA, { params: { tema: 8 } });
+    await expect(page.getByRole("alert")).toContainText(
+      "Não foi possível carregar os versículos deste tema.",
+    );
+    await expect(page.locator("#tema")).toHaveText("Versículos");
+  });
+
   test("cells keep the list's order when chapters finish loading in reverse", async ({ page }) => {
+    // without the theme's pack, so that each chapter comes from its own file
+    allowPageErrors(page);
+    await page.route("**/temasversiculos/capitulos/*.js", (route) => route.abort());
     await page.addInitScript(carregarAoContrario);
     await openScreen(page, TEMA, { params: { tema: 33 }, store: {} });
     const esperados = esperadosDoTema(33);
@@ -218,9 +266,39 @@ test.describe("random verse and local check pages", () => {
     await expectNoA11yViolations(page);
   });
 
-  test("teste_localhost loads the first verse of every theme from the local files", async ({ page }) => {
+  test("teste_localhost checks every theme against the book table and opens one theme in full", async ({
+    page,
+  }) => {
+    await openScreen(page, "Principal/biblia/temasversiculos/teste_localhost", {
+      params: { tema: 33 },
+      store: {},
+    });
+    const n = esperadosDoTema(33).length;
+    await expect(page.locator("#resumoTeste")).toHaveText(
+      `40 de 40 temas com entradas válidas. Paz: ${n} de ${n} versículos abriram.`,
+    );
+    await expect(page.locator("#listaTeste .teste-ok")).toHaveCount(40);
+    await expect(page.locator("#versosTeste .teste-ok")).toHaveText(esperadosDoTema(33).map((e) => e.ref));
+  });
+
+  test("teste_localhost names a theme entry that lies outside the book table", async ({ page }) => {
+    // themes 0 and 2 get an entry past the last chapter of Genesis, theme 5 loses its list
+    const { temas } = lerDados<{ temas: unknown[] }>(CAMINHO_TEMAS);
+    temas[0] = ["1_51_1", ...(temas[0] as string[])];
+    temas[2] = ["1_51_1", ...(temas[2] as string[])];
+    temas[5] = "nada";
+    await page.route("**/temasversiculos/temas.js", (route) =>
+      route.fulfill({
+        contentType: "text/javascript",
+        body: `(window.santeluzDados||(window.santeluzDados={}))[${JSON.stringify(CAMINHO_TEMAS)}]=${JSON.stringify({ temas })};`,
+      }),
+    );
     await openScreen(page, "Principal/biblia/temasversiculos/teste_localhost", { store: {} });
-    await expect(page.locator("#resumoTeste")).toHaveText("40 de 40 temas abriram.");
-    await expect(page.locator("#listaTeste .teste-falha")).toHaveCount(0);
+    await expect(page.locator("#resumoTeste")).toContainText("37 de 40 temas com entradas válidas.");
+    await expect(page.locator("#listaTeste .teste-falha")).toHaveText([
+      "Perseverança: sem capítulo na tabela (1_51_1)",
+      "Salvação: sem capítulo na tabela (1_51_1)",
+      "Esperança: sem versículos",
+    ]);
   });
 });

@@ -1,13 +1,13 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { readHostRequest } from "../../src/shared/host-requests.ts";
-import { DIST, expect, expectNoA11yViolations, hostRequests, openScreen, test } from "./fixtures.ts";
+import { lerDados } from "./dados-enviados.ts";
+import { expect, expectNoA11yViolations, hostRequests, openScreen, test } from "./fixtures.ts";
 
 function shippedVerse(pasta: number, capitulo: number, verso: number): string {
-  const file = readFileSync(join(DIST, `Principal/biblia/livros/${pasta}/${capitulo}.js`), "utf8");
-  const json = file.slice(file.indexOf(",") + 1, file.lastIndexOf(")"));
-  return (JSON.parse(json) as { versiculo: string[] }).versiculo[verso - 1] ?? "";
+  return (
+    lerDados<{ versiculo: string[] }>(`Principal/biblia/livros/${pasta}/${capitulo}`).versiculo[verso - 1] ??
+    ""
+  );
 }
 
 /** Makes the random source draw entry n (1 to 90). */

@@ -1,4 +1,5 @@
 // title: Mensagem do Dia · Janeiro
+// data: Principal/Aliment/mensagens/1
 import { iniciarPaginaDoMes } from "./pagina-mes.ts";
 
 iniciarPaginaDoMes(1);

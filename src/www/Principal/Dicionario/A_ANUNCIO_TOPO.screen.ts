@@ -1,5 +1,5 @@
 // title: Dicionário: A
-// preload: Principal/Dicionario/dados/A
+// data: Principal/Dicionario/dados/A
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("A");

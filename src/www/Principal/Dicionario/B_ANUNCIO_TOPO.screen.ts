@@ -1,5 +1,5 @@
 // title: Dicionário: B
-// preload: Principal/Dicionario/dados/B
+// data: Principal/Dicionario/dados/B
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("B");

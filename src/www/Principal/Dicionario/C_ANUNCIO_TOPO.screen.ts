@@ -1,5 +1,5 @@
 // title: Dicionário: C
-// preload: Principal/Dicionario/dados/C
+// data: Principal/Dicionario/dados/C
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("C");

@@ -1,5 +1,5 @@
 // title: Dicionário: D
-// preload: Principal/Dicionario/dados/D
+// data: Principal/Dicionario/dados/D
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("D");

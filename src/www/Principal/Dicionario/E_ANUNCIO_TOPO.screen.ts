@@ -1,5 +1,5 @@
 // title: Dicionário: E
-// preload: Principal/Dicionario/dados/E
+// data: Principal/Dicionario/dados/E
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("E");

@@ -1,5 +1,5 @@
 // title: Dicionário: F
-// preload: Principal/Dicionario/dados/F
+// data: Principal/Dicionario/dados/F
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("F");

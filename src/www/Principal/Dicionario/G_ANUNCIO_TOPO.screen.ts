@@ -1,5 +1,5 @@
 // title: Dicionário: G
-// preload: Principal/Dicionario/dados/G
+// data: Principal/Dicionario/dados/G
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("G");

@@ -1,5 +1,5 @@
 // title: Dicionário: H
-// preload: Principal/Dicionario/dados/H
+// data: Principal/Dicionario/dados/H
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("H");

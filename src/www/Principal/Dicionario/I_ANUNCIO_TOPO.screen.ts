@@ -1,5 +1,5 @@
 // title: Dicionário: I
-// preload: Principal/Dicionario/dados/I
+// data: Principal/Dicionario/dados/I
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("I");

@@ -1,5 +1,5 @@
 // title: Dicionário: J
-// preload: Principal/Dicionario/dados/J
+// data: Principal/Dicionario/dados/J
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("J");

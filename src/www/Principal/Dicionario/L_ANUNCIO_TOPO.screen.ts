@@ -1,5 +1,5 @@
 // title: Dicionário: L
-// preload: Principal/Dicionario/dados/L
+// data: Principal/Dicionario/dados/L
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("L");

@@ -1,5 +1,5 @@
 // title: Dicionário: M
-// preload: Principal/Dicionario/dados/M
+// data: Principal/Dicionario/dados/M
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("M");

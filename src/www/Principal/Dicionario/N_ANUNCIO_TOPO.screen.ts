@@ -1,5 +1,5 @@
 // title: Dicionário: N
-// preload: Principal/Dicionario/dados/N
+// data: Principal/Dicionario/dados/N
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("N");

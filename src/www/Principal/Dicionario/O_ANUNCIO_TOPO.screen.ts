@@ -1,5 +1,5 @@
 // title: Dicionário: O
-// preload: Principal/Dicionario/dados/O
+// data: Principal/Dicionario/dados/O
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("O");

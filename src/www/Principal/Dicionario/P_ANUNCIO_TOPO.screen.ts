@@ -1,5 +1,5 @@
 // title: Dicionário: P
-// preload: Principal/Dicionario/dados/P
+// data: Principal/Dicionario/dados/P
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("P");

@@ -1,5 +1,5 @@
 // title: Dicionário: Q
-// preload: Principal/Dicionario/dados/Q
+// data: Principal/Dicionario/dados/Q
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("Q");

@@ -1,5 +1,5 @@
 // title: Dicionário: R
-// preload: Principal/Dicionario/dados/R
+// data: Principal/Dicionario/dados/R
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("R");

@@ -1,5 +1,5 @@
 // title: Dicionário: S
-// preload: Principal/Dicionario/dados/S
+// data: Principal/Dicionario/dados/S
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("S");

@@ -1,5 +1,5 @@
 // title: Dicionário: T
-// preload: Principal/Dicionario/dados/T
+// data: Principal/Dicionario/dados/T
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("T");

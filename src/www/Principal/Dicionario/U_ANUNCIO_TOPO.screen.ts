@@ -1,5 +1,5 @@
 // title: Dicionário: U
-// preload: Principal/Dicionario/dados/U
+// data: Principal/Dicionario/dados/U
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("U");

@@ -1,5 +1,5 @@
 // title: Dicionário: V
-// preload: Principal/Dicionario/dados/V
+// data: Principal/Dicionario/dados/V
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("V");

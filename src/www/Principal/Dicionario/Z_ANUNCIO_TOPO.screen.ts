@@ -1,5 +1,5 @@
 // title: Dicionário: Z
-// preload: Principal/Dicionario/dados/Z
+// data: Principal/Dicionario/dados/Z
 import { paginaDaLetra } from "./pagina-letra.ts";
 
 paginaDaLetra("Z");

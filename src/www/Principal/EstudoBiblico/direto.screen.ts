@@ -1,5 +1,5 @@
 // title: Prova Bíblica
-// preload: Principal/EstudoBiblico/quiz/tamanhos
+// data: Principal/EstudoBiblico/quiz/tamanhos
 import { loadData } from "../../../shared/data-loader.ts";
 import { el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";

@@ -1,5 +1,5 @@
 // title: Quiz Bíblico
-// preload: Principal/EstudoBiblico/quiz/tamanhos
+// data: Principal/EstudoBiblico/quiz/tamanhos
 import { iniciarQuiz } from "./quiz/tela.ts";
 import { TELAS } from "./quiz/telas.ts";
 

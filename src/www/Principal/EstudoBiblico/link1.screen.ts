@@ -1,5 +1,5 @@
 // title: Estudo Bíblico — 06h00
-// preload: Principal/EstudoBiblico/configHorario, Principal/EstudoBiblico/EstudoDiarioOrdem1
+// data: Principal/EstudoBiblico/configHorario, Principal/EstudoBiblico/EstudoDiarioOrdem1
 import { abrirTelaDoHorario } from "./estudo/tela.ts";
 
 abrirTelaDoHorario(1);

@@ -1,5 +1,5 @@
 // title: Estudo Bíblico — 11h00
-// preload: Principal/EstudoBiblico/configHorario, Principal/EstudoBiblico/EstudoDiarioOrdem2
+// data: Principal/EstudoBiblico/configHorario, Principal/EstudoBiblico/EstudoDiarioOrdem2
 import { abrirTelaDoHorario } from "./estudo/tela.ts";
 
 abrirTelaDoHorario(2);

@@ -1,4 +1,5 @@
 // title: Papas
+// data: Principal/Papas/nomes
 import { loadData } from "../../../shared/data-loader.ts";
 import { byId, el } from "../../../shared/dom.ts";
 import { startScreen } from "../../../shared/screen.ts";

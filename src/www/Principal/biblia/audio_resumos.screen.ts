@@ -1,4 +1,5 @@
 // title: Resumo Bíblico
+// data: Principal/biblia/resumos/audio_resumos
 import { config } from "../../../shared/config.ts";
 import { loadData } from "../../../shared/data-loader.ts";
 import { byId, el } from "../../../shared/dom.ts";

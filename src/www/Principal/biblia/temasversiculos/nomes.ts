@@ -47,6 +47,11 @@ export const NUMERO_DE_TEMAS = NOMES_TEMAS.length;
 /** The theme data file: for each theme, in order, its entries "<livro>_<capitulo>_<versiculo>". */
 export const CAMINHO_TEMAS = "Principal/biblia/temasversiculos/temas";
 
+/** The chapter data files of one theme's entries, packed in one file. */
+export function caminhoDosCapitulosDoTema(tema: number): string {
+  return `Principal/biblia/temasversiculos/capitulos/${tema}`;
+}
+
 export interface DadosTemas {
   temas: string[][];
 }

@@ -1,5 +1,5 @@
 // title: Versículos
-// preload: Principal/biblia/temasversiculos/temas
+// data: Principal/biblia/temasversiculos/temas
 import { loadData } from "../../../../shared/data-loader.ts";
 import { byId, el } from "../../../../shared/dom.ts";
 import { screenHref } from "../../../../shared/links.ts";
@@ -8,7 +8,7 @@ import { startScreen } from "../../../../shared/screen.ts";
 import { carregarVersiculo } from "./capitulos.ts";
 import { celulaAguardando, celulaIndisponivel, preencherCelula } from "./celula.ts";
 import { lerEntrada, temaValido } from "./entrada.ts";
-import { CAMINHO_TEMAS, type DadosTemas, NOMES_TEMAS } from "./nomes.ts";
+import { CAMINHO_TEMAS, caminhoDosCapitulosDoTema, type DadosTemas, NOMES_TEMAS } from "./nomes.ts";
 
 function avisoSemTema(titulo: HTMLElement, lista: HTMLElement, mensagem: string): void {
   titulo.textContent = "Versículos";
@@ -32,10 +32,14 @@ async function mostrarEntrada(texto: string, celula: HTMLLIElement): Promise<voi
   else celulaIndisponivel(celula, carregado?.ref ?? null);
 }
 
+const tema = temaValido(paramInt("tema"), NOMES_TEMAS.length);
+// the theme's chapters come packed in one file, asked for while the page is still parsed; a
+// chapter the pack lacks is then loaded from its own file
+const capitulos = tema === null ? null : loadData(caminhoDosCapitulosDoTema(tema));
+
 startScreen(async () => {
   const titulo = byId("tema");
   const lista = byId("versiculos-container");
-  const tema = temaValido(paramInt("tema"), NOMES_TEMAS.length);
   if (tema === null) {
     avisoSemTema(titulo, lista, "Este tema não existe. Escolha um dos temas da lista.");
     return;
@@ -50,5 +54,6 @@ startScreen(async () => {
   }
   const celulas = versiculosDoTema.map(() => celulaAguardando());
   lista.append(...celulas);
+  await capitulos;
   await Promise.all(versiculosDoTema.map((texto, i) => mostrarEntrada(texto, celulas[i] as HTMLLIElement)));
 });

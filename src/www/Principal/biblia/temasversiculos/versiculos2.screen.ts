@@ -1,5 +1,5 @@
 // title: Versículo Aleatório
-// preload: Principal/biblia/temasversiculos/temas
+// data: Principal/biblia/temasversiculos/temas
 import { loadData } from "../../../../shared/data-loader.ts";
 import { byId, el } from "../../../../shared/dom.ts";
 import { startScreen } from "../../../../shared/screen.ts";

@@ -1,5 +1,5 @@
 // title: COMO REZAR O TERÇO
-// preload: Principal/terco/parte00/dados/000
+// data: Principal/terco/parte00/dados/000
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("000");

@@ -1,5 +1,5 @@
 // title: Rosário do Espírito Santo
-// preload: Principal/terco/parte00/dados/001
+// data: Principal/terco/parte00/dados/001
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("001");

@@ -1,5 +1,5 @@
 // title: Terço a Nossa Senhora Mãe de Jesus
-// preload: Principal/terco/parte00/dados/002
+// data: Principal/terco/parte00/dados/002
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("002");

@@ -1,5 +1,5 @@
 // title: Terço da Divina Misericórdia
-// preload: Principal/terco/parte00/dados/003
+// data: Principal/terco/parte00/dados/003
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("003");

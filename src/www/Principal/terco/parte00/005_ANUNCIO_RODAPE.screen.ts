@@ -1,5 +1,5 @@
 // title: Terço da Libertação
-// preload: Principal/terco/parte00/dados/005
+// data: Principal/terco/parte00/dados/005
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("005");

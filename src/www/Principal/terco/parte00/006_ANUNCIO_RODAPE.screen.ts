@@ -1,5 +1,5 @@
 // title: Terço da Nossa Senhora da Assunção
-// preload: Principal/terco/parte00/dados/006
+// data: Principal/terco/parte00/dados/006
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("006");

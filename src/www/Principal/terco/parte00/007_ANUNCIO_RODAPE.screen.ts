@@ -1,5 +1,5 @@
 // title: Terço da Nossa Senhora do Santíssimo Sacramento
-// preload: Principal/terco/parte00/dados/007
+// data: Principal/terco/parte00/dados/007
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("007");

@@ -1,5 +1,5 @@
 // title: Terço da Providência
-// preload: Principal/terco/parte00/dados/008
+// data: Principal/terco/parte00/dados/008
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("008");

@@ -1,5 +1,5 @@
 // title: Terço das Santas Chagas de Cristo
-// preload: Principal/terco/parte00/dados/010
+// data: Principal/terco/parte00/dados/010
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("010");

@@ -1,5 +1,5 @@
 // title: Terço de São Miguel Arcanjo
-// preload: Principal/terco/parte00/dados/012
+// data: Principal/terco/parte00/dados/012
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("012");

@@ -1,5 +1,5 @@
 // title: Terço do Desagravo
-// preload: Principal/terco/parte00/dados/013
+// data: Principal/terco/parte00/dados/013
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("013");

@@ -1,5 +1,5 @@
 // title: Terço do Imaculado Coração de Maria
-// preload: Principal/terco/parte00/dados/014
+// data: Principal/terco/parte00/dados/014
 import { mostrarTelaOracao } from "./tela-oracao.ts";
 
 mostrarTelaOracao("014");
