@@ -39,9 +39,7 @@ export function pageHtml(p: PageInput): string {
   const root = relativeRoot(p.address);
   const name = p.address.split("/").pop() ?? "index";
   const own = p.hasOwnStyle ? `<link rel="stylesheet" href="${name}.css">` : "";
-  // the screen's script runs as soon as it has loaded, so it can ask for data that depends on the
-  // address while the page is still parsed (startScreen waits for the document); data the screen
-  // always needs is fetched alongside, and loadData answers from these scripts
+  // data the screen always needs: fetched while the page is parsed, answered by loadData from these
   const data = (p.data ?? [])
     .map((d) => `<script src="${root}${escapeAttr(d)}.js" async data-dados></script>`)
     .join("");
@@ -53,10 +51,10 @@ export function pageHtml(p: PageInput): string {
 <meta http-equiv="Content-Security-Policy" content="${escapeAttr(contentSecurityPolicy(p.config))}">
 <title>${escapeAttr(p.title)}</title>
 <link rel="stylesheet" href="${root}estilos/base.css">${own}${data}
-<script src="${name}.js" async></script>
 </head>
 <body>
 ${p.body}
+<script src="${name}.js"></script>
 </body>
 </html>
 `;

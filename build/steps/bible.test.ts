@@ -221,7 +221,7 @@ describe("the per-folder test screens", () => {
     expect(paginas).toHaveLength(146);
     expect(paginas).toContain("Principal/biblia/livros2/73/teste.html");
     const pagina = arquivos.get("Principal/biblia/livros2/23/teste.html") ?? "";
-    expect(pagina).toContain('<script src="../../livros/teste.js" async></script>');
+    expect(pagina).toContain('<script src="../../livros/teste.js"></script>');
     expect(pagina).toContain('data-endereco="Principal/biblia/livros2/23/teste"');
     expect(pagina).toContain('data-raiz="../../../../"');
     expect(arquivos.get("Principal/biblia/livros/teste.js")?.length ?? 0).toBeGreaterThan(500);

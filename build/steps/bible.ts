@@ -121,10 +121,7 @@ export function escreverPaginasDeTeste(ctx: BuildContext): void {
       hasOwnStyle: false,
       config: ctx.config,
     })
-      .replace(
-        '<script src="teste.js" async></script>',
-        '<script src="../../livros/teste.js" async></script>',
-      )
+      .replace('<script src="teste.js"></script>', '<script src="../../livros/teste.js"></script>')
       .replace("</head>", '<link rel="stylesheet" href="../../livros.css">\n</head>');
     ctx.writeFile(`${endereco}.html`, html);
     ctx.addScreen?.(endereco);

@@ -41,28 +41,3 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   if (!node) throw new Error(`elemento ausente: #${id}`);
   return node as T;
 }
-
-/**
- * Scrolls the element into view, and again once the page's pictures and fonts have loaded (they
- * can move it), unless the user has begun to scroll or type in between.
- */
-export function scrollToElement(node: Element, options?: ScrollIntoViewOptions): void {
-  node.scrollIntoView(options);
-  let userMoved = false;
-  const gestures = ["wheel", "touchstart", "pointerdown", "keydown"];
-  const stop = () => {
-    userMoved = true;
-  };
-  for (const g of gestures) window.addEventListener(g, stop, { once: true, passive: true });
-  const again = () => {
-    if (!userMoved) node.scrollIntoView(options);
-  };
-  const loaded =
-    document.readyState === "complete"
-      ? Promise.resolve()
-      : new Promise<void>((resolve) => window.addEventListener("load", () => resolve(), { once: true }));
-  void Promise.all([loaded, document.fonts?.ready]).then(() => {
-    again();
-    for (const g of gestures) window.removeEventListener(g, stop);
-  });
-}

@@ -26,37 +26,8 @@ export function markReady(): void {
   }
 }
 
-/** Resolves once the document is parsed and its style sheets have loaded (or failed). */
-function documentReady(): Promise<void> {
-  const parsed =
-    document.readyState === "loading"
-      ? new Promise<void>((resolve) => document.addEventListener("DOMContentLoaded", () => resolve()))
-      : Promise.resolve();
-  return parsed.then(() =>
-    Promise.all(
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
-        .filter((link) => link.sheet === null)
-        .map(
-          (link) =>
-            new Promise<void>((resolve) => {
-              link.addEventListener("load", () => resolve());
-              link.addEventListener("error", () => resolve());
-            }),
-        ),
-    ).then(() => undefined),
-  );
-}
-
-/**
- * Runs the screen's build once the document is parsed and styled: the script loads from the page
- * head and may run before the body exists. The theme is applied at once.
- */
 export function startScreen(build: () => void | Promise<void>): void {
   applyTheme();
-  void documentReady().then(() => runBuild(build));
-}
-
-function runBuild(build: () => void | Promise<void>): void {
   let result: void | Promise<void>;
   try {
     result = build();

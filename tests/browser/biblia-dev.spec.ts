@@ -40,6 +40,29 @@ test.describe("Bible developer screens", () => {
     await expect(page.locator('[data-capitulo="2"]')).toHaveText("Capítulo 2: não carregado");
   });
 
+  test("the rows are drawn at once and each fills when its file arrives", async ({ page }) => {
+    let soltar: () => void = () => undefined;
+    const retido = new Promise<void>((resolve) => {
+      soltar = resolve;
+    });
+    await page.route("**/livros/8/3.js", async (route) => {
+      await retido;
+      await route.continue();
+    });
+    // the page's load event waits for the held file, so the opening does not
+    await openScreen(page, "Principal/biblia/livros/8/teste", {
+      params: { maximo: 4 },
+      store: {},
+      waitUntil: "domcontentloaded",
+    });
+    await expect(page.locator('[data-capitulo="2"]')).toHaveText("Capítulo 2: carregado, 23 versículos");
+    await expect(page.locator('[data-capitulo="3"]')).toHaveText("Capítulo 3: carregando…");
+    await expect(page.locator("#resumo_teste")).toHaveText("Carregando 4 capítulos…");
+    soltar();
+    await expect(page.locator("#resumo_teste")).toHaveText("4 de 4 capítulos carregados");
+    await expect(page.locator('[data-capitulo="3"]')).toHaveText(/^Capítulo 3: carregado, \d+ versículos$/);
+  });
+
   test("a missing or bad maximo falls back to the book's chapter count", async ({ page }) => {
     await openScreen(page, "Principal/biblia/livros/8/teste", { params: { maximo: "abc" }, store: {} });
     await expect(page.locator("#resumo_teste")).toHaveText("4 de 4 capítulos carregados");

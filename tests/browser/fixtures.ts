@@ -28,6 +28,8 @@ export interface OpenOptions {
   now?: Date | string | undefined;
   /** Wait for screen-ready (default true). */
   waitReady?: boolean;
+  /** What the navigation itself waits for (default "load": every file the page asked for). */
+  waitUntil?: "load" | "domcontentloaded";
 }
 
 /** file:// address of a built screen. */
@@ -116,7 +118,7 @@ export async function openScreen(page: Page, address: string, opts: OpenOptions 
     await page.addInitScript(wrapMark);
   }
   const before = s.readyCount;
-  await page.goto(screenUrl(address, opts.params, opts.mark));
+  await page.goto(screenUrl(address, opts.params, opts.mark), { waitUntil: opts.waitUntil ?? "load" });
   if (opts.waitReady !== false) await waitForScreenReady(page, before);
 }
 

@@ -12,12 +12,9 @@ import {
 } from "./homilia-do-dia.ts";
 import { transformarAudios } from "./player-audio.ts";
 
-const hoje = new Date();
-const dia = diaDaHomilia(hoje);
-// asked for while the page is still parsed
-const homiliaDoDia = carregarHomilia(dia);
-
 startScreen(async () => {
+  const hoje = new Date();
+  const dia = diaDaHomilia(hoje);
   document.body.prepend(headerBar("Homilia Diária"));
   byId("data-homilia").textContent = linhaDaData(hoje);
 
@@ -27,7 +24,7 @@ startScreen(async () => {
   const endereco = enderecoAudioHomilia(dia);
   audio.src = endereco;
 
-  const homilia = await homiliaDoDia;
+  const homilia = await carregarHomilia(dia);
   if (homilia) {
     // our own shipped rich text (checked at build time), never outside input
     bloco.innerHTML = homilia.texto;

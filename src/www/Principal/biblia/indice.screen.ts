@@ -1,6 +1,6 @@
 // title: Bíblia
 /** Book index: the 73 books in two testaments with the share of each already read. */
-import { el, scrollToElement } from "../../../shared/dom.ts";
+import { el } from "../../../shared/dom.ts";
 import { assetHref, screenHref } from "../../../shared/links.ts";
 import { medalPictureFor, medalPicturePath, NO_MEDAL_PICTURE } from "../../../shared/medals.ts";
 import { paramInt, positionMark } from "../../../shared/params.ts";
@@ -167,6 +167,5 @@ startScreen(() => {
   document.body.append(main);
 
   const marca = positionMark();
-  const alvo = marca === "" ? null : document.getElementById(marca);
-  if (alvo) scrollToElement(alvo);
+  if (marca !== "") document.getElementById(marca)?.scrollIntoView();
 });

@@ -2,7 +2,6 @@
  * The verse named by the position mark (its number, as the search results link it):
  * scrolled into view and briefly highlighted.
  */
-import { scrollToElement } from "../../../shared/dom.ts";
 import { positionMark } from "../../../shared/params.ts";
 
 const DURACAO_MS = 2500;
@@ -12,7 +11,7 @@ export function destacarVersiculoDaMarca(lista: HTMLElement): void {
   if (!/^\d{1,3}$/.test(marca)) return;
   const linha = lista.querySelector<HTMLElement>(`.versiculo[data-pos="${Number(marca) - 1}"]`);
   if (!linha) return;
-  scrollToElement(linha, { block: "center" });
+  linha.scrollIntoView({ block: "center" });
   linha.classList.add("versiculo-buscado");
   window.setTimeout(() => linha.classList.remove("versiculo-buscado"), DURACAO_MS);
 }

@@ -1,7 +1,7 @@
 /**
  * Developer screen `livros/<pasta>/teste` (and its copies under `livros2`): loads the folder's chapter
- * texts 1 to `maximo` and reports which loaded and how many verses each has. One bundle serves all 146 pages;
- * the folder comes from the page's own address.
+ * texts 1 to `maximo` and reports which loaded and how many verses each has, row by row as the files
+ * arrive. One bundle serves all 146 pages; the folder comes from the page's own address.
  */
 import { el } from "../../../../shared/dom.ts";
 import { currentAddress } from "../../../../shared/links.ts";
@@ -42,31 +42,33 @@ startScreen(async () => {
   main.append(el("h1", null, `${pasta}. ${livro.titulo}`));
   if (pedido !== maximo)
     main.append(el("p", null, `Parâmetro maximo ausente ou inválido: usando ${maximo}.`));
-  const resultados = await Promise.all(
-    Array.from({ length: existentes }, async (_, i): Promise<ResultadoCapitulo> => {
-      const cap = await loadChapter(pasta, i + 1);
-      return { capitulo: i + 1, versiculos: cap ? cap.versiculo.length : null };
-    }),
+  // the rows are drawn at once and filled as their files load: the page is ready when drawn
+  const resumoEl = el("p", { id: "resumo_teste", role: "status" }, `Carregando ${existentes} capítulos…`);
+  const linhas = Array.from({ length: existentes }, (_, i) =>
+    el("li", { class: "carregando", "data-capitulo": i + 1 }, `Capítulo ${i + 1}: carregando…`),
   );
-  const linhas = resultados.map((r) =>
-    el(
-      "li",
-      { class: r.versiculos === null ? "falhou" : "carregado", "data-capitulo": r.capitulo },
-      r.versiculos === null
-        ? `Capítulo ${r.capitulo}: não carregado`
-        : `Capítulo ${r.capitulo}: carregado, ${r.versiculos} versículos`,
-    ),
-  );
-  const texto = resumo(resultados, maximo);
-  console.log(`${livro.titulo}: ${texto}`);
-  for (const r of resultados) if (r.versiculos === null) console.log(`capítulo ${r.capitulo} não carregado`);
-  main.append(
-    el("p", { id: "resumo_teste", role: "status" }, texto),
-    el("ol", { class: "livros-dev" }, ...linhas),
-  );
+  main.append(resumoEl, el("ol", { class: "livros-dev" }, ...linhas));
   if (maximo > livro.capitulos) {
     const aviso = `Capítulos ${livro.capitulos + 1} a ${maximo}: não existem (o livro tem ${livro.capitulos}).`;
     console.log(aviso);
     main.append(el("p", { id: "alem_da_tabela" }, aviso));
   }
+  void Promise.all(
+    linhas.map(async (linha, i): Promise<ResultadoCapitulo> => {
+      const cap = await loadChapter(pasta, i + 1);
+      const r = { capitulo: i + 1, versiculos: cap ? cap.versiculo.length : null };
+      linha.className = r.versiculos === null ? "falhou" : "carregado";
+      linha.textContent =
+        r.versiculos === null
+          ? `Capítulo ${r.capitulo}: não carregado`
+          : `Capítulo ${r.capitulo}: carregado, ${r.versiculos} versículos`;
+      return r;
+    }),
+  ).then((resultados) => {
+    const texto = resumo(resultados, maximo);
+    console.log(`${livro.titulo}: ${texto}`);
+    for (const r of resultados)
+      if (r.versiculos === null) console.log(`capítulo ${r.capitulo} não carregado`);
+    resumoEl.textContent = texto;
+  });
 });

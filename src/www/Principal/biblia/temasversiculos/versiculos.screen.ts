@@ -33,8 +33,8 @@ async function mostrarEntrada(texto: string, celula: HTMLLIElement): Promise<voi
 }
 
 const tema = temaValido(paramInt("tema"), NOMES_TEMAS.length);
-// the theme's chapters come packed in one file, asked for while the page is still parsed; a
-// chapter the pack lacks is then loaded from its own file
+// the theme's chapters come packed in one file, asked for with the theme list; a chapter the
+// pack lacks is then loaded from its own file
 const capitulos = tema === null ? null : loadData(caminhoDosCapitulosDoTema(tema));
 
 startScreen(async () => {
