@@ -1,9 +1,10 @@
 /**
  * `npm run bench`: for every built screen (and the cases in bench/cases/*.ts), the median
  * time to `screen-ready` at 4x CPU throttle, the same for that screen's final DOM saved as a
- * static page, their ratio, and the bytes the screen loads. Figures only: nothing fails.
+ * static page, the ratio (the median of the ratios of the rounds, each round opening the two pages
+ * one after the other) and the bytes the screen loads. Figures only: nothing fails.
  * `npm run bench -- biblia` keeps the cases whose name or address holds "biblia".
- * BENCH_RUNS=9 sets the openings per page (default 5); BENCH_MEDIDA=marca times the mark alone
+ * BENCH_RUNS=5 sets the rounds per page (default 9); BENCH_MEDIDA=marca times the mark alone
  * instead of the frame drawn after it (see TIMED).
  */
 import {
@@ -26,7 +27,7 @@ import type { BenchCase } from "./case.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const DIST = resolve(ROOT, process.env.SANTELUZ_DIST ?? "dist/www");
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const THROTTLE = 4;
 
 async function loadCases(): Promise<BenchCase[]> {
@@ -170,30 +171,39 @@ async function measure(browser: Browser, copy: string, seedUrl: string, c: Bench
   // the other's DOM (the unload of the page before counts in the time to screen-ready)
   const dynamic: number[] = [];
   const statics: number[] = [];
+  const ratios: number[] = [];
   const openDynamic = async () => {
     await seed(page, seedUrl, c.store);
-    const t = await timeToReady(page, urlOf(copy, c.address, c));
-    if (t !== null) dynamic.push(t);
+    return timeToReady(page, urlOf(copy, c.address, c));
   };
   const openStatic = async () => {
     await seed(page, seedUrl, c.store);
-    const t = await timeToReady(page, urlOf(copy, c.address, c, ".__estatica"));
-    if (t !== null) statics.push(t);
+    return timeToReady(page, urlOf(copy, c.address, c, ".__estatica"));
   };
   await openStatic(); // warm-up: the dynamic page was opened once above
-  statics.length = 0;
   for (let i = 0; i < RUNS; i++) {
+    let d: number | null;
+    let st: number | null;
     if (i % 2 === 0) {
-      await openDynamic();
-      await openStatic();
+      d = await openDynamic();
+      st = await openStatic();
     } else {
-      await openStatic();
-      await openDynamic();
+      st = await openStatic();
+      d = await openDynamic();
     }
+    if (d !== null) dynamic.push(d);
+    if (st !== null) statics.push(st);
+    // the two openings of a round ran side by side, under the same load on the machine
+    if (d !== null && st !== null && st > 0) ratios.push(d / st);
   }
   await context.close();
   if (dynamic.length === 0) return null;
-  return { dynamic: median(dynamic), static: statics.length ? median(statics) : Number.NaN, bytes };
+  return {
+    dynamic: median(dynamic),
+    static: statics.length ? median(statics) : Number.NaN,
+    ratio: ratios.length ? median(ratios) : Number.NaN,
+    bytes,
+  };
 }
 
 async function main(): Promise<void> {
@@ -220,7 +230,7 @@ async function main(): Promise<void> {
       console.log(`${c.name} | sem screen-ready`);
       continue;
     }
-    const ratio = r.dynamic / r.static;
+    const ratio = r.ratio;
     rows.push({ name: c.name, dyn: r.dynamic, stat: r.static, ratio, bytes: r.bytes });
     const b = r.bytes;
     console.log(

@@ -12,6 +12,7 @@ import {
   type TemaFonte,
   type TextoBiblico,
   validarTemas,
+  versiculosAleatorios,
 } from "./temas.ts";
 
 /** A two-book Bible: "Aa" has 2 chapters of 3 verses (1,3 empty), "Bb" 1 chapter of 2 verses. */
@@ -130,5 +131,18 @@ describe("capitulosDoTema", () => {
 
   it("refuses an entry whose chapter the Bible lacks", () => {
     expect(() => capitulosDoTema(["1_51_1"], carregarBiblia())).toThrow(/1_51_1/);
+  });
+});
+
+describe("versiculosAleatorios", () => {
+  it("gives every entry of every theme, in order, with its verse text", () => {
+    const biblia = carregarBiblia();
+    const { versiculos } = versiculosAleatorios({ temas: [["50_3_16"], [], ["23_22_4", "1_1_1"]] }, biblia);
+    expect(versiculos).toEqual([
+      [0, "50_3_16", biblia.capitulos[49]?.[2]?.versiculo[15]],
+      [2, "23_22_4", biblia.capitulos[22]?.[21]?.versiculo[3]],
+      [2, "1_1_1", biblia.capitulos[0]?.[0]?.versiculo[0]],
+    ]);
+    expect(() => versiculosAleatorios({ temas: [["1_1_99"]] }, biblia)).toThrow(/1_1_99/);
   });
 });

@@ -6,8 +6,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import {
+  CAMINHO_ALEATORIOS,
   CAMINHO_TEMAS,
   caminhoDosCapitulosDoTema,
+  type DadosAleatorios,
   type DadosTemas,
   NOMES_TEMAS,
 } from "../../src/www/Principal/biblia/temasversiculos/nomes.ts";
@@ -143,6 +145,23 @@ export function capitulosDoTema(
   return arquivos;
 }
 
+/** Every entry of every theme with its verse text, for a random pick that needs no chapter file. */
+export function versiculosAleatorios(
+  dados: DadosTemas,
+  biblia: Pick<BibliaConvertida, "capitulos">,
+): DadosAleatorios {
+  return {
+    versiculos: dados.temas.flatMap((entradas, tema) =>
+      entradas.map((e): [number, string, string] => {
+        const [livro, capitulo, versiculo] = e.split("_").map(Number) as [number, number, number];
+        const texto = biblia.capitulos[livro - 1]?.[capitulo - 1]?.versiculo[versiculo - 1];
+        if (texto === undefined) throw new Error(`tema ${tema}: entrada sem texto ${e}`);
+        return [tema, e, texto];
+      }),
+    ),
+  };
+}
+
 export default function temas(ctx: BuildContext): void {
   const fonte: unknown = JSON.parse(readFileSync(join(ctx.root, "content/temas/temas.json"), "utf8"));
   const biblia = abrirTextoBiblico();
@@ -150,6 +169,7 @@ export default function temas(ctx: BuildContext): void {
   if (erros.length > 0) throw new Error(`temas: ${erros.length} erro(s)\n  ${erros.join("\n  ")}`);
   const dados = dadosTemas(fonte as TemaFonte[], biblia);
   ctx.writeData(CAMINHO_TEMAS, dados);
+  ctx.writeData(CAMINHO_ALEATORIOS, versiculosAleatorios(dados, carregarBiblia()));
   dados.temas.forEach((entradas, tema) => {
     ctx.writePack(caminhoDosCapitulosDoTema(tema), capitulosDoTema(entradas, carregarBiblia()));
   });

@@ -228,6 +228,8 @@ function vigiarErros(page: Page): string[] {
   });
   page.on("requestfailed", (r) => {
     const url = r.url();
+    // a load cut short because the next opening began (ERR_ABORTED) is no missing file
+    if (r.failure()?.errorText === "net::ERR_ABORTED") return;
     if (
       url.startsWith("file:") &&
       !url.startsWith("file:///android_asset/") &&

@@ -254,8 +254,11 @@ test.describe("random verse and local check pages", () => {
       let n = 0;
       Math.random = () => [0.1, 0.9, 0.5][n++ % 3] as number;
     });
+    const pedidos: string[] = [];
+    page.on("request", (r) => pedidos.push(r.url()));
     await openScreen(page, "Principal/biblia/temasversiculos/versiculos2", { store: {} });
     await expect(page).toHaveTitle("Versículo Aleatório");
+    expect(pedidos.filter((u) => u.includes("/livros/"))).toEqual([]);
     const todos = temasFonte.flatMap((_, tema) => esperadosDoTema(tema));
     const texto = page.locator("#displayVerse .aleatorio-texto");
     const primeiro = (await texto.textContent()) ?? "";
@@ -264,6 +267,14 @@ test.describe("random verse and local check pages", () => {
     await expect(texto).not.toHaveText(primeiro);
     expect(todos.map((e) => e.texto)).toContain((await texto.textContent()) ?? "");
     await expectNoA11yViolations(page);
+  });
+
+  test("versiculos2 without its data says so and offers no other draw", async ({ page }) => {
+    allowPageErrors(page); // the file is blocked on purpose
+    await page.route("**/temasversiculos/aleatorios.js", (route) => route.abort());
+    await openScreen(page, "Principal/biblia/temasversiculos/versiculos2", { store: {} });
+    await expect(page.locator("#displayVerse")).toHaveText("Não foi possível carregar um versículo agora.");
+    await expect(page.getByRole("button", { name: "Outro versículo" })).toBeHidden();
   });
 
   test("teste_localhost checks every theme against the book table and opens one theme in full", async ({

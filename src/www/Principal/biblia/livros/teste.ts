@@ -42,7 +42,7 @@ startScreen(async () => {
   main.append(el("h1", null, `${pasta}. ${livro.titulo}`));
   if (pedido !== maximo)
     main.append(el("p", null, `Parâmetro maximo ausente ou inválido: usando ${maximo}.`));
-  // the rows are drawn at once and filled as their files load: the page is ready when drawn
+  // the rows are drawn at once and filled as their files load
   const resumoEl = el("p", { id: "resumo_teste", role: "status" }, `Carregando ${existentes} capítulos…`);
   const linhas = Array.from({ length: existentes }, (_, i) =>
     el("li", { class: "carregando", "data-capitulo": i + 1 }, `Capítulo ${i + 1}: carregando…`),
@@ -53,22 +53,33 @@ startScreen(async () => {
     console.log(aviso);
     main.append(el("p", { id: "alem_da_tabela" }, aviso));
   }
-  void Promise.all(
-    linhas.map(async (linha, i): Promise<ResultadoCapitulo> => {
-      const cap = await loadChapter(pasta, i + 1);
-      const r = { capitulo: i + 1, versiculos: cap ? cap.versiculo.length : null };
-      linha.className = r.versiculos === null ? "falhou" : "carregado";
-      linha.textContent =
-        r.versiculos === null
-          ? `Capítulo ${r.capitulo}: não carregado`
-          : `Capítulo ${r.capitulo}: carregado, ${r.versiculos} versículos`;
-      return r;
-    }),
-  ).then((resultados) => {
-    const texto = resumo(resultados, maximo);
-    console.log(`${livro.titulo}: ${texto}`);
-    for (const r of resultados)
-      if (r.versiculos === null) console.log(`capítulo ${r.capitulo} não carregado`);
-    resumoEl.textContent = texto;
-  });
+  // the files load once the rows have been drawn, so a long book does not hold up the first frame
+  const carregarTodos = () =>
+    Promise.all(
+      linhas.map(async (linha, i): Promise<ResultadoCapitulo> => {
+        const cap = await loadChapter(pasta, i + 1);
+        const r = { capitulo: i + 1, versiculos: cap ? cap.versiculo.length : null };
+        linha.className = r.versiculos === null ? "falhou" : "carregado";
+        linha.textContent =
+          r.versiculos === null
+            ? `Capítulo ${r.capitulo}: não carregado`
+            : `Capítulo ${r.capitulo}: carregado, ${r.versiculos} versículos`;
+        return r;
+      }),
+    ).then((resultados) => {
+      const texto = resumo(resultados, maximo);
+      console.log(`${livro.titulo}: ${texto}`);
+      for (const r of resultados)
+        if (r.versiculos === null) console.log(`capítulo ${r.capitulo} não carregado`);
+      resumoEl.textContent = texto;
+    });
+  let iniciado = false;
+  const iniciar = () => {
+    if (iniciado) return;
+    iniciado = true;
+    void carregarTodos();
+  };
+  // the frame after next: the first one shows the rows with nothing else in its way
+  requestAnimationFrame(() => requestAnimationFrame(iniciar));
+  setTimeout(iniciar, 200); // a page out of sight draws no frame
 });

@@ -52,6 +52,13 @@ export function caminhoDosCapitulosDoTema(tema: number): string {
   return `Principal/biblia/temasversiculos/capitulos/${tema}`;
 }
 
+/** Every verse of the themes with its text, for the random verse page: [tema, entry, text]. */
+export const CAMINHO_ALEATORIOS = "Principal/biblia/temasversiculos/aleatorios";
+
+export interface DadosAleatorios {
+  versiculos: [number, string, string][];
+}
+
 export interface DadosTemas {
   temas: string[][];
 }

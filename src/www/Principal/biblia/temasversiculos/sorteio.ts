@@ -4,10 +4,6 @@ export interface Sorteado {
   entrada: string;
 }
 
-export function todasAsEntradas(temas: readonly (readonly string[])[]): Sorteado[] {
-  return temas.flatMap((lista, tema) => lista.map((entrada) => ({ tema, entrada })));
-}
-
 /** A uniform pick; avoids repeating `anterior` when there is another entry to give. */
 export function sortear(
   entradas: readonly Sorteado[],
