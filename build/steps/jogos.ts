@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import {
   QUIZ_FILES,
+  QUIZ_PACK,
   type Quiz,
   quizPath,
   quizProblems,
@@ -56,5 +57,10 @@ export function readAuthoredQuizzes(root: string): unknown[] {
 }
 
 export default function jogos(ctx: BuildContext): void {
-  for (const [n, quiz] of quizFiles(readAuthoredQuizzes(ctx.root))) ctx.writeData(quizPath(n), quiz);
+  const pack = new Map<string, unknown>();
+  for (const [n, quiz] of quizFiles(readAuthoredQuizzes(ctx.root))) {
+    ctx.writeData(quizPath(n), quiz);
+    pack.set(quizPath(n), quiz);
+  }
+  ctx.writePack(QUIZ_PACK, pack);
 }

@@ -5,6 +5,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import {
+  CAMINHO_DAS_LISTAS,
   caminhoDaListaDeNomes,
   type ListaDeNomes,
 } from "../../src/www/Principal/EstudoBiblico/hub/listas-de-nomes.ts";
@@ -38,7 +39,10 @@ export default function quizNomes(ctx: BuildContext): void {
     string[]
   >;
   const listas = montarListas(fonte);
+  const pack = new Map<string, unknown>();
   LISTA_DO_ARQUIVO.forEach((lista, i) => {
     ctx.writeData(caminhoDaListaDeNomes(i + 1), listas[lista - 1]);
+    pack.set(caminhoDaListaDeNomes(i + 1), listas[lista - 1]);
   });
+  ctx.writePack(CAMINHO_DAS_LISTAS, pack);
 }

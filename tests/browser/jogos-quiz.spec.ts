@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { lerDados } from "./dados-enviados.ts";
-import { expect, expectNoA11yViolations, openScreen, test } from "./fixtures.ts";
+import { allowPageErrors, expect, expectNoA11yViolations, openScreen, test } from "./fixtures.ts";
 
 const QUIZ = "Principal/Games/quiz/quiz_nao_contar_ANUNCIO_RODAPE";
 
@@ -43,6 +43,23 @@ test.describe("random quiz", () => {
     }
     expect(shippedQuiz(35)).toEqual(shippedQuiz(33));
     expect(shippedQuiz(36)).toEqual(shippedQuiz(34));
+  });
+
+  test("the drawn quiz comes from the pack of all quizzes; without it from its own file", async ({
+    page,
+  }) => {
+    const pedidos: string[] = [];
+    page.on("request", (r) => pedidos.push(r.url()));
+    await randomSequence(page, [0.5, 0.5]);
+    await openScreen(page, QUIZ, { store: {} });
+    await expect(page.locator("#frame .quiz-titulo")).toHaveText(shippedQuiz(26).titulo);
+    expect(pedidos.filter((u) => /\/quiz\/q\d+\.js$/.test(u))).toEqual([]);
+
+    allowPageErrors(page); // the pack is blocked on purpose
+    await page.route("**/Games/quiz/todos.js", (route) => route.abort());
+    await openScreen(page, QUIZ);
+    await expect(page.locator("#frame .quiz-titulo")).toHaveText(shippedQuiz(26).titulo);
+    expect(pedidos.filter((u) => u.endsWith("/quiz/q26.js"))).toHaveLength(1);
   });
 
   test("a quiz is played question by question with counter, choices, submit and explanation", async ({

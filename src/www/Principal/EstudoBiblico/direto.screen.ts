@@ -1,5 +1,5 @@
 // title: Prova Bíblica
-// data: Principal/EstudoBiblico/quiz/tamanhos
+// data: Principal/EstudoBiblico/quiz/tamanhos, Principal/EstudoBiblico/arquivos/nomes
 import { loadData } from "../../../shared/data-loader.ts";
 import { el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";

@@ -1,4 +1,5 @@
 // title: Estudo Bíblico
+// data: Principal/EstudoBiblico/arquivos/nomes
 import { startScreen } from "../../../shared/screen.ts";
 import { controleDeLembretes, type Dialogo, entradasDosHorarios } from "./estudo/entradas.ts";
 import { linhaDoIdioma, TITULOS_DO_HUB } from "./estudo/textos.ts";

@@ -4,6 +4,9 @@ export interface ListaDeNomes {
   nomes: Readonly<Record<string, readonly string[]>>;
 }
 
+/** The ten lists packed in one, which the hubs load from their page head. */
+export const CAMINHO_DAS_LISTAS = "Principal/EstudoBiblico/arquivos/nomes";
+
 export function caminhoDaListaDeNomes(n: number): string {
   return `Principal/EstudoBiblico/arquivos/nomes${n}`;
 }

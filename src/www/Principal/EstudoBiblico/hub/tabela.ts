@@ -3,7 +3,7 @@
 import { loadData } from "../../../../shared/data-loader.ts";
 import { el } from "../../../../shared/dom.ts";
 import { pickByLanguage } from "../../../../shared/lang.ts";
-import { caminhoDaListaDeNomes, type ListaDeNomes } from "./listas-de-nomes.ts";
+import { CAMINHO_DAS_LISTAS, caminhoDaListaDeNomes, type ListaDeNomes } from "./listas-de-nomes.ts";
 import { arquivoDoDia, type Jogador, montarRanking } from "./ranking.ts";
 import { TITULOS_DAS_COLUNAS } from "./textos.ts";
 
@@ -22,6 +22,8 @@ export async function desenharRanking(
   data: Date,
   jogador: Jogador | null,
 ): Promise<void> {
+  // the pack files every list under its own path; without it the day's list loads on its own
+  await loadData(CAMINHO_DAS_LISTAS);
   const lista = await loadData<ListaDeNomes>(caminhoDaListaDeNomes(arquivoDoDia(data)));
   let nomes: readonly string[] = [];
   try {

@@ -22,6 +22,9 @@ export const QUIZ_FILES = 50;
 export const REPEATED: Readonly<Record<number, number>> = { 35: 33, 36: 34 };
 export const MIN_QUESTIONS = 3;
 
+/** Every quiz file packed in one, which the quiz screen loads from its page head. */
+export const QUIZ_PACK = "Principal/Games/quiz/todos";
+
 export function quizPath(n: number): string {
   return `Principal/Games/quiz/q${n}`;
 }
