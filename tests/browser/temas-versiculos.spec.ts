@@ -293,11 +293,13 @@ test.describe("random verse and local check pages", () => {
   });
 
   test("teste_localhost names a theme entry that lies outside the book table", async ({ page }) => {
-    // themes 0 and 2 get an entry past the last chapter of Genesis, theme 5 loses its list
+    // themes 0 and 2 get an entry past the last chapter of Genesis, theme 5 loses its list,
+    // theme 7 gets an entry that is not text
     const { temas } = lerDados<{ temas: unknown[] }>(CAMINHO_TEMAS);
     temas[0] = ["1_51_1", ...(temas[0] as string[])];
     temas[2] = ["1_51_1", ...(temas[2] as string[])];
     temas[5] = "nada";
+    temas[7] = [42, ...(temas[7] as string[])];
     await page.route("**/temasversiculos/temas.js", (route) =>
       route.fulfill({
         contentType: "text/javascript",
@@ -305,11 +307,12 @@ test.describe("random verse and local check pages", () => {
       }),
     );
     await openScreen(page, "Principal/biblia/temasversiculos/teste_localhost", { store: {} });
-    await expect(page.locator("#resumoTeste")).toContainText("37 de 40 temas com entradas válidas.");
+    await expect(page.locator("#resumoTeste")).toContainText("36 de 40 temas com entradas válidas.");
     await expect(page.locator("#listaTeste .teste-falha")).toHaveText([
       "Perseverança: sem capítulo na tabela (1_51_1)",
       "Salvação: sem capítulo na tabela (1_51_1)",
       "Esperança: sem versículos",
+      "Oração: sem capítulo na tabela (42)",
     ]);
   });
 });

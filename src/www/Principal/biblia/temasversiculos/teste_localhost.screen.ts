@@ -10,10 +10,11 @@ import { referenciaCurta } from "./celula.ts";
 import { lerEntrada, temaValido } from "./entrada.ts";
 import { CAMINHO_TEMAS, caminhoDosCapitulosDoTema, type DadosTemas, NOMES_TEMAS } from "./nomes.ts";
 
-/** The entries of a theme that name no chapter of the book table. */
-function semCapitulo(lista: readonly string[]): string[] {
-  return lista.filter((texto) => {
-    const e = lerEntrada(texto);
+/** The entries of a theme that name no chapter of the book table (or are not text at all). */
+function semCapitulo(lista: readonly unknown[]): string[] {
+  return lista.map(String).filter((_, i) => {
+    const texto = lista[i];
+    const e = typeof texto === "string" ? lerEntrada(texto) : null;
     const livro = e ? biblia[e.posicaoLivro] : undefined;
     const capitulo = e ? Number.parseInt(e.capitulo, 10) : 0;
     return !livro || capitulo < 1 || capitulo > livro.capitulos;
@@ -38,7 +39,7 @@ startScreen(async () => {
   // every theme: its entries against the book table
   let validos = 0;
   const linhasDosTemas = NOMES_TEMAS.map((nome, i) => {
-    const lista = Array.isArray(temas[i]) ? (temas[i] as string[]) : [];
+    const lista: unknown[] = Array.isArray(temas[i]) ? temas[i] : [];
     const faltas = semCapitulo(lista);
     const ok = lista.length > 0 && faltas.length === 0;
     if (ok) validos++;
@@ -52,12 +53,12 @@ startScreen(async () => {
   // one theme in full: its chapter pack and every verse text
   const nome = NOMES_TEMAS[tema] ?? "";
   const emPacote = new Set((await pacote) ?? []);
-  const lista = Array.isArray(temas[tema]) ? (temas[tema] as string[]) : [];
+  const lista: unknown[] = Array.isArray(temas[tema]) ? temas[tema] : [];
   const versos = await Promise.all(
     lista.map(async (texto) => {
-      const e = lerEntrada(texto);
+      const e = typeof texto === "string" ? lerEntrada(texto) : null;
       const v = e ? await carregarVersiculo(e) : null;
-      return v?.texto ? linha(true, referenciaCurta(v.ref)) : linha(false, `${texto}: não abriu`);
+      return v?.texto ? linha(true, referenciaCurta(v.ref)) : linha(false, `${String(texto)}: não abriu`);
     }),
   );
   const abertos = versos.filter((li) => li.classList.contains("teste-ok")).length;
