@@ -169,8 +169,9 @@ export default function temas(ctx: BuildContext): void {
   if (erros.length > 0) throw new Error(`temas: ${erros.length} erro(s)\n  ${erros.join("\n  ")}`);
   const dados = dadosTemas(fonte as TemaFonte[], biblia);
   ctx.writeData(CAMINHO_TEMAS, dados);
-  ctx.writeData(CAMINHO_ALEATORIOS, versiculosAleatorios(dados, carregarBiblia()));
+  const convertida = carregarBiblia();
+  ctx.writeData(CAMINHO_ALEATORIOS, versiculosAleatorios(dados, convertida));
   dados.temas.forEach((entradas, tema) => {
-    ctx.writePack(caminhoDosCapitulosDoTema(tema), capitulosDoTema(entradas, carregarBiblia()));
+    ctx.writePack(caminhoDosCapitulosDoTema(tema), capitulosDoTema(entradas, convertida));
   });
 }

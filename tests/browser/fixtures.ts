@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Page, type Request } from "@playwright/test";
 import type { SanteluzConfig } from "../../src/shared/config.ts";
 
 export { expect };
@@ -87,6 +87,18 @@ function stateOf(page: Page): PageState {
 /** Host addresses the page tried to open, in order (each was cancelled, as the host takes them). */
 export function hostRequests(page: Page): string[] {
   return [...stateOf(page).hostRequests];
+}
+
+/** Every address the page requests from now on, in order (the list grows as the page runs). */
+export function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on("request", (r) => urls.push(r.url()));
+  return urls;
+}
+
+/** A load cut short because the page moved on (ERR_ABORTED): no missing file. */
+export function cutShort(r: Request): boolean {
+  return r.failure()?.errorText === "net::ERR_ABORTED";
 }
 
 /** Lets a test provoke errors on purpose (say why in the test). */
@@ -225,8 +237,7 @@ export const test = base.extend<{ page: Page }>({
     });
     page.on("requestfailed", (r) => {
       const url = r.url();
-      // a load cut short because the page moved on (ERR_ABORTED) is no missing file
-      if (r.failure()?.errorText === "net::ERR_ABORTED") return;
+      if (cutShort(r)) return;
       if (url.startsWith("file:") && !isHostAddress(url) && !url.startsWith(SEED_PAGE)) {
         s.errors.push(`falhou: ${url} (${r.failure()?.errorText ?? ""})`);
       }

@@ -7,7 +7,7 @@
 import type { Page } from "@playwright/test";
 import fc from "fast-check";
 import livros from "../../content/bible/livros.json" with { type: "json" };
-import { openScreen, readStore, test } from "./fixtures.ts";
+import { cutShort, openScreen, readStore, test } from "./fixtures.ts";
 import { PASSA_ADIANTE, parametrosLidos, TELAS } from "./rotas-telas.ts";
 
 const ANO = new Date().getFullYear();
@@ -228,8 +228,7 @@ function vigiarErros(page: Page): string[] {
   });
   page.on("requestfailed", (r) => {
     const url = r.url();
-    // a load cut short because the next opening began (ERR_ABORTED) is no missing file
-    if (r.failure()?.errorText === "net::ERR_ABORTED") return;
+    if (cutShort(r)) return; // the next opening began
     if (
       url.startsWith("file:") &&
       !url.startsWith("file:///android_asset/") &&

@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import { lerDados } from "./dados-enviados.ts";
-import { allowPageErrors, expect, expectNoA11yViolations, openScreen, test } from "./fixtures.ts";
+import {
+  allowPageErrors,
+  expect,
+  expectNoA11yViolations,
+  openScreen,
+  recordRequests,
+  test,
+} from "./fixtures.ts";
 
 const QUIZ = "Principal/Games/quiz/quiz_nao_contar_ANUNCIO_RODAPE";
 
@@ -48,8 +55,7 @@ test.describe("random quiz", () => {
   test("the drawn quiz comes from the pack of all quizzes; without it from its own file", async ({
     page,
   }) => {
-    const pedidos: string[] = [];
-    page.on("request", (r) => pedidos.push(r.url()));
+    const pedidos = recordRequests(page);
     await randomSequence(page, [0.5, 0.5]);
     await openScreen(page, QUIZ, { store: {} });
     await expect(page.locator("#frame .quiz-titulo")).toHaveText(shippedQuiz(26).titulo);

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { carregarBiblia } from "../../build/bible/texto.ts";
+import { dataScript } from "../../build/lib/context.ts";
 import { readHostRequest } from "../../src/shared/host-requests.ts";
 import { CAMINHO_TEMAS, NOMES_TEMAS } from "../../src/www/Principal/biblia/temasversiculos/nomes.ts";
 import { lerDados } from "./dados-enviados.ts";
@@ -9,6 +10,7 @@ import {
   expectNoA11yViolations,
   hostRequests,
   openScreen,
+  recordRequests,
   screenUrl,
   test,
 } from "./fixtures.ts";
@@ -133,8 +135,7 @@ test.describe("theme screen", () => {
   test("a theme's chapters come in one file; without it each chapter loads from its own", async ({
     page,
   }) => {
-    const pedidos: string[] = [];
-    page.on("request", (r) => pedidos.push(r.url()));
+    const pedidos = recordRequests(page);
     await openScreen(page, TEMA, { params: { tema: 3 }, store: {} });
     await expect(page.locator(".celula-texto")).toHaveText(esperadosDoTema(3).map((e) => e.texto));
     expect(pedidos.filter((u) => u.includes("/livros/"))).toEqual([]);
@@ -151,8 +152,7 @@ test.describe("theme screen", () => {
   test("the theme list comes from the page head, requested once; without it the screen says so", async ({
     page,
   }) => {
-    const pedidos: string[] = [];
-    page.on("request", (r) => pedidos.push(r.url()));
+    const pedidos = recordRequests(page);
     await openScreen(page, TEMA, { params: { tema: 8 }, store: {} });
     await expect(page.locator(".celula-texto")).toHaveCount(esperadosDoTema(8).length);
     expect(pedidos.filter((u) => u.endsWith("/temasversiculos/temas.js"))).toHaveLength(1);
@@ -254,8 +254,7 @@ test.describe("random verse and local check pages", () => {
       let n = 0;
       Math.random = () => [0.1, 0.9, 0.5][n++ % 3] as number;
     });
-    const pedidos: string[] = [];
-    page.on("request", (r) => pedidos.push(r.url()));
+    const pedidos = recordRequests(page);
     await openScreen(page, "Principal/biblia/temasversiculos/versiculos2", { store: {} });
     await expect(page).toHaveTitle("Versículo Aleatório");
     expect(pedidos.filter((u) => u.includes("/livros/"))).toEqual([]);
@@ -303,7 +302,7 @@ test.describe("random verse and local check pages", () => {
     await page.route("**/temasversiculos/temas.js", (route) =>
       route.fulfill({
         contentType: "text/javascript",
-        body: `(window.santeluzDados||(window.santeluzDados={}))[${JSON.stringify(CAMINHO_TEMAS)}]=${JSON.stringify({ temas })};`,
+        body: dataScript(CAMINHO_TEMAS, { temas }),
       }),
     );
     await openScreen(page, "Principal/biblia/temasversiculos/teste_localhost", { store: {} });

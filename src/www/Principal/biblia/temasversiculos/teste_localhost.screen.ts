@@ -10,15 +10,17 @@ import { referenciaCurta } from "./celula.ts";
 import { lerEntrada, temaValido } from "./entrada.ts";
 import { CAMINHO_TEMAS, caminhoDosCapitulosDoTema, type DadosTemas, NOMES_TEMAS } from "./nomes.ts";
 
+/** True for an entry that names a chapter of the book table. */
+function temCapitulo(texto: unknown): boolean {
+  const e = typeof texto === "string" ? lerEntrada(texto) : null;
+  const livro = e ? biblia[e.posicaoLivro] : undefined;
+  const capitulo = e ? Number.parseInt(e.capitulo, 10) : 0;
+  return livro !== undefined && capitulo >= 1 && capitulo <= livro.capitulos;
+}
+
 /** The entries of a theme that name no chapter of the book table (or are not text at all). */
 function semCapitulo(lista: readonly unknown[]): string[] {
-  return lista.map(String).filter((_, i) => {
-    const texto = lista[i];
-    const e = typeof texto === "string" ? lerEntrada(texto) : null;
-    const livro = e ? biblia[e.posicaoLivro] : undefined;
-    const capitulo = e ? Number.parseInt(e.capitulo, 10) : 0;
-    return !livro || capitulo < 1 || capitulo > livro.capitulos;
-  });
+  return lista.filter((texto) => !temCapitulo(texto)).map(String);
 }
 
 function linha(ok: boolean, texto: string): HTMLLIElement {
