@@ -38,7 +38,9 @@ export function loadConfig(file: string): SanteluzConfig {
     }
   }
   if (!/^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/.test(record.idAplicativo as string)) {
-    throw new Error(`${file}: "idAplicativo" deve ser um identificador de aplicativo, como "com.exemplo.app"`);
+    throw new Error(
+      `${file}: "idAplicativo" deve ser um identificador de aplicativo, como "com.exemplo.app"`,
+    );
   }
   if (typeof record.offsetVideosResumo !== "number" || !Number.isInteger(record.offsetVideosResumo)) {
     throw new Error(`${file}: "offsetVideosResumo" deve ser um número inteiro de dias`);
