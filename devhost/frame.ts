@@ -69,12 +69,13 @@ export function watchFrame(frame: HTMLIFrameElement, watch: Watch): void {
     return request !== null;
   };
   // last in line: a link the screen handles itself (and cancels) is left to it
+  // downloads (a backup file) are the browser's, as they are the web view's
   win.addEventListener("click", (event) => {
     const link = event.defaultPrevented ? null : linkOf(event, win);
-    if (link && take(link.href)) event.preventDefault();
+    if (link && !link.hasAttribute("download") && take(link.href)) event.preventDefault();
   });
   win.navigation?.addEventListener("navigate", (event) => {
-    const e = event as Event & { destination: { url: string } };
-    if (e.cancelable && take(e.destination.url)) e.preventDefault();
+    const e = event as Event & { destination: { url: string }; downloadRequest: string | null };
+    if (e.cancelable && e.downloadRequest === null && take(e.destination.url)) e.preventDefault();
   });
 }

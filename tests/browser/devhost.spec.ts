@@ -189,7 +189,9 @@ test("the calendar request opens its sheet at the top, title and close button in
   await expect(log(page)).toContainText("calendário: lembretes");
 });
 
-test("an address of no known form, tapped or set by a script, is taken and logged", async ({ page }) => {
+test("an address of no known form, tapped or set by a script, is taken and logged; a download is not", async ({
+  page,
+}) => {
   await openInFrame(page, "Politica/Politica", "#menuGdpr");
   const frame = page.frame({ url: /\/www\/Politica\/Politica\.html/ });
   // a content link to an address the host has no form for
@@ -205,4 +207,16 @@ test("an address of no known form, tapped or set by a script, is taken and logge
   });
   await expect(log(page)).toContainText("pedido não reconhecido: tel:+5511999999999");
   await expect(app(page).locator("#menuGdpr")).toBeVisible();
+
+  // a download (as the backup's file) is left to the browser
+  await page.getByRole("button", { name: "Fechar" }).click();
+  await frame?.evaluate(() => {
+    const link = document.getElementById("menuContato");
+    link?.setAttribute("href", URL.createObjectURL(new Blob(["{}"], { type: "application/json" })));
+    link?.setAttribute("download", "copia.json");
+  });
+  const download = page.waitForEvent("download");
+  await app(page).locator("#menuContato").click();
+  expect((await download).suggestedFilename()).toBe("copia.json");
+  await expect(sheet(page)).toBeHidden();
 });
