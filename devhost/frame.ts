@@ -5,6 +5,8 @@
  * Two ways in, because Chromium refuses a navigation from the dev host's http page to a
  * file:// address before the Navigation API's `navigate` event fires: links are taken on their
  * click (which comes first), everything else on `navigate`. Nothing in the content changes.
+ * A script that sets the location to a file:// address is refused unseen (the location cannot be
+ * wrapped): the content opens its file:// forms (image share, host screens) through links.
  */
 import { type HostRequest, readHostRequest } from "../src/shared/host-requests.ts";
 
