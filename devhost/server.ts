@@ -144,6 +144,9 @@ export async function startDevHost(
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const asked = process.env.SANTELUZ_DEVHOST_PORT;
+  if (asked !== undefined && portFromEnv(asked) === null)
+    console.warn(`SANTELUZ_DEVHOST_PORT="${asked}" não é uma porta (0 a 65535): uso a da configuração.`);
   startDevHost()
     .then(({ url }) => console.log(`\nHost de desenvolvimento do SANTELUZ: ${url}\n(Ctrl+C para sair)`))
     .catch((error: unknown) => {
