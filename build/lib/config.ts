@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import type { SanteluzConfig } from "../../src/shared/config.ts";
 
 const REQUIRED: (keyof SanteluzConfig)[] = [
+  "idAplicativo",
   "servidorConteudo",
   "pastaTerco",
   "pastaOracoes",
@@ -36,17 +37,35 @@ export function loadConfig(file: string): SanteluzConfig {
       throw new Error(`${file}: falta o texto "${key}"`);
     }
   }
+  if (!/^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/.test(record.idAplicativo as string)) {
+    throw new Error(
+      `${file}: "idAplicativo" deve ser um identificador de aplicativo, como "com.exemplo.app"`,
+    );
+  }
   if (typeof record.offsetVideosResumo !== "number" || !Number.isInteger(record.offsetVideosResumo)) {
     throw new Error(`${file}: "offsetVideosResumo" deve ser um número inteiro de dias`);
   }
   return record as unknown as SanteluzConfig;
 }
 
-/** Origins (scheme://host:port) of every remote address in the configuration, for the media policy. */
+/** The settings that address media the screens play (audio and video), for the media policy. */
+export const MEDIA_KEYS = [
+  "servidorConteudo",
+  "radioAparecida",
+  "radioCatolica",
+  "videoFundoHome",
+  "pastaVideosResumo",
+  "audioResumo",
+  "audioCapitulo",
+  "audioHomilia",
+] as const satisfies readonly (keyof SanteluzConfig)[];
+
+/** Origins (scheme://host:port) of the configured media addresses, for the media policy. */
 export function mediaOrigins(config: SanteluzConfig): string[] {
   const origins = new Set<string>();
-  for (const [key, value] of Object.entries(config)) {
-    if (typeof value !== "string" || key.startsWith("contato")) continue;
+  for (const key of MEDIA_KEYS) {
+    const value = config[key];
+    if (typeof value !== "string") continue;
     try {
       const u = new URL(value.replace(/\{[a-z]+\}/g, "x"));
       if (u.protocol === "http:" || u.protocol === "https:") origins.add(u.origin);

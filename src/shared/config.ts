@@ -3,6 +3,8 @@
  * config/santeluz.config.json (or the file named by SANTELUZ_CONFIG) and inlines it here.
  */
 export interface SanteluzConfig {
+  /** The phone app's id: the host's own addresses (player, calendar, app store page) carry it. */
+  idAplicativo: string;
   /** Content server, ending in "/": the album folders below are relative to it. */
   servidorConteudo: string;
   /** Folder of the rosary album files on the content server. */

@@ -4,7 +4,9 @@
  */
 import { config } from "./config.ts";
 
-export const PLAYER_BASE = "android-app://com.orbalume.orbalume/PlayerActivity";
+/** The host app's own addresses start here (`idAplicativo` in the configuration). */
+const APP_BASE = `android-app://${config.idAplicativo}`;
+export const PLAYER_BASE = `${APP_BASE}/PlayerActivity`;
 export const IMAGE_SHARE_BASE = "file:///android_asset/www/images/";
 
 export interface Track {
@@ -58,7 +60,7 @@ export const HOST_SCREENS = {
   consentimentoAnuncios: "file:///android_asset/www/PoliticaAnuncioMainActivity/",
   politicaPrivacidade: "file:///android_asset/www/PoliticaPrivacidadeMainActivity/",
   notificacoes: "file:///android_asset/www/Notificacao/",
-  lojaDeApps: "market://details?id=com.orbalume.orbalume",
+  lojaDeApps: `market://details?id=${config.idAplicativo}`,
 } as const;
 
 export type HostScreen = keyof typeof HOST_SCREENS;
@@ -103,7 +105,7 @@ export function shareText(text: string): void {
   openHost(textShareAddress(text));
 }
 
-export const CALENDAR_BASE = "android-app://com.orbalume.orbalume/CalendarActivity";
+export const CALENDAR_BASE = `${APP_BASE}/CalendarActivity`;
 
 /** Calendar request: an iCalendar text (RFC 5545) for the host to add to the phone's calendar. */
 export function calendarAddress(ics: string): string {
