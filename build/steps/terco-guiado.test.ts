@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { carregarBiblia } from "../bible/texto.ts";
-import { montarGuiado, resolverReferencia } from "./terco-guiado.ts";
 import { type FonteTerco, lerFonteTerco } from "./terco.ts";
+import { montarGuiado, resolverReferencia } from "./terco-guiado.ts";
 
 const biblia = carregarBiblia();
 const fonte = (): FonteTerco => JSON.parse(JSON.stringify(lerFonteTerco("."))) as FonteTerco;

@@ -3,7 +3,7 @@
  * the shipped Bible (book abbreviation, chapter and verses must exist) and resolved to the
  * book number, chapter and first verse the reader opens.
  */
-import { type BibliaConvertida, carregarBiblia } from "../bible/texto.ts";
+
 import {
   CAMINHO_DADOS_GUIADO,
   type ChaveOracao,
@@ -13,6 +13,7 @@ import {
   ORACOES_GUIADO,
   type OracaoGuiada,
 } from "../../src/www/Principal/terco/guiado.tipos.ts";
+import { type BibliaConvertida, carregarBiblia } from "../bible/texto.ts";
 import type { BuildContext } from "../lib/context.ts";
 import { type FonteTerco, lerFonteTerco, lerMisterios, lerOracoes } from "./terco.ts";
 

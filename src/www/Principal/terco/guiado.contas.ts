@@ -50,7 +50,9 @@ function fio(passo: Passo): SVGElement[] {
   return [
     forma("line", { x1: 100, y1: 150, x2: 100, y2: 40, class: "corrente" }),
     cruz,
-    ...y.map((yy, i) => conta(100, yy, i === 0 ? 11 : 8, atual < 0 ? "por-fazer" : estadoDe(i, atual), i === 0)),
+    ...y.map((yy, i) =>
+      conta(100, yy, i === 0 ? 11 : 8, atual < 0 ? "por-fazer" : estadoDe(i, atual), i === 0),
+    ),
   ];
 }
 

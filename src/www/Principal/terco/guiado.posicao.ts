@@ -25,7 +25,8 @@ export function lerPosicao(hoje: Date): Posicao | null {
   const { dia, grupo, passo } = value;
   if (dia !== diaLocal(hoje)) return null;
   if (typeof grupo !== "string" || !(GRUPOS as readonly string[]).includes(grupo)) return null;
-  if (typeof passo !== "number" || !Number.isInteger(passo) || passo < 0 || passo > PASSOS.length) return null;
+  if (typeof passo !== "number" || !Number.isInteger(passo) || passo < 0 || passo > PASSOS.length)
+    return null;
   return { grupo: grupo as ChaveGrupo, passo };
 }
 
