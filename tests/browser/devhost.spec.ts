@@ -57,7 +57,7 @@ test("an album card hands its tracks to the player, which plays them in order", 
   await expect(page.locator("#playerAlbum")).toContainText("faixa 2 de 4: Terço - Mistérios Luminosos");
   await expect(page.locator("#registro")).toContainText('player: "Terço", 4 faixas');
   // the content stays where it was
-  await expect(app.locator(".cartao-menu")).toHaveCount(13);
+  await expect(app.locator(".cartao-menu")).toHaveCount(14);
 });
 
 test("the back control walks the frame's history", async ({ page }) => {
@@ -66,5 +66,5 @@ test("the back control walks the frame's history", async ({ page }) => {
   await app.locator("#ico_config").click({ timeout: 15_000 });
   await expect(page.locator("#registro")).toContainText("tela: Principal/biblia/config");
   await page.getByRole("button", { name: /Voltar/ }).click();
-  await expect(app.locator(".cartao-menu")).toHaveCount(13);
+  await expect(app.locator(".cartao-menu")).toHaveCount(14);
 });

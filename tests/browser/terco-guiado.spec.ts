@@ -106,6 +106,15 @@ test.describe("guided rosary", () => {
     await expect(page.locator(".terco-contas .conta-feita")).toHaveCount(7);
     await expect(page.locator(".terco-contas .conta-atual")).toHaveCount(1);
     await expect(page.locator("#texto_passo")).toContainText("Ave Maria, cheia de graça");
+    // the header with the set chooser is no place to advance; the picture and the prayer are
+    await page.getByRole("heading", { level: 1 }).click();
+    await page.locator(".guiado-grupos").click({ position: { x: 2, y: 2 } });
+    await expect(progresso(page)).toHaveText("2º Mistério Doloroso · 7ª Ave-Maria");
+    await page.locator(".terco-contas").click();
+    await page.locator("#texto_passo").click();
+    await expect(progresso(page)).toHaveText("2º Mistério Doloroso · 9ª Ave-Maria");
+    await page.getByRole("button", { name: "Voltar" }).click();
+    await page.getByRole("button", { name: "Voltar" }).click();
     await page.getByRole("button", { name: "Voltar" }).click();
     await expect(progresso(page)).toHaveText("2º Mistério Doloroso · 6ª Ave-Maria");
     await page.getByRole("button", { name: "Próxima conta" }).click();

@@ -24,13 +24,13 @@ function pareceDados(d: unknown): d is DadosGuiado {
     typeof dados === "object" &&
     typeof dados.oracoes === "object" &&
     Array.isArray(dados.grupos) &&
-    GRUPOS.every((g, i) => dados.grupos?.[i]?.chave === g && dados.grupos[i]?.misterios.length === 5)
+    GRUPOS.every((g, i) => dados.grupos?.[i]?.chave === g && dados.grupos[i]?.misterios?.length === 5)
   );
 }
 
-/** Clicks on a control do what the control does; anywhere else they advance. */
+/** Clicks on a control, or beside the set chooser and the step buttons, do not advance. */
 function ehControle(alvo: EventTarget | null): boolean {
-  return alvo instanceof Element && alvo.closest("a, button, select, input, label") !== null;
+  return alvo instanceof Element && alvo.closest("a, button, .guiado-topo, .guiado-controles") !== null;
 }
 
 startScreen(async () => {
