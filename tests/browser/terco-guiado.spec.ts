@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  allowPageErrors,
   expect,
   expectNoA11yViolations,
   openScreen,
@@ -183,6 +184,31 @@ test.describe("guided rosary", () => {
       expect((await readStore(page)).tercoGuiado).toBe(valor);
     });
   }
+
+  test("a device that refuses the write keeps the prayer going and says the place will not be kept", async ({
+    page,
+  }) => {
+    await openScreen(page, GUIADO, { store: {}, now: "2026-03-04T10:00:00" });
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("cheio", "QuotaExceededError");
+      };
+    });
+    await tocarVezes(page, 2);
+    await expect(progresso(page)).toHaveText("Início · Pai-Nosso");
+    await expect(page.locator("#aviso")).toHaveText(
+      "Este aparelho não guardou a posição: se sair, o terço recomeça.",
+    );
+  });
+
+  test("without its prayers file it says so instead of staying blank", async ({ page }) => {
+    allowPageErrors(page); // the aborted data file is the point of this test
+    await page.route(/terco\/guiado\/dados\.js$/, (r) => r.abort());
+    await openScreen(page, GUIADO, { store: {} });
+    await expect(page.getByRole("alert")).toHaveText(
+      "Não foi possível abrir as orações do terço guiado. Volte e tente de novo.",
+    );
+  });
 
   test("a finished rosary of today opens finished", async ({ page }) => {
     const valor = JSON.stringify({ dia: "2026-03-04", grupo: "gozosos", passo: 79 });
