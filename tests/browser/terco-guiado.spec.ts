@@ -155,6 +155,9 @@ test.describe("guided rosary", () => {
     await tocarVezes(page, 7 + 14 * 3);
     await expect(progresso(page)).toHaveText("4º Mistério Luminoso · Anúncio do mistério");
     await expect(page.locator("#titulo_passo")).toHaveText("Quarto Mistério Luminoso");
+    await expect(page.locator("#anuncio")).toHaveText(
+      "Quarto Mistério Luminoso: A Transfiguração de Jesus no monte Tabor.",
+    );
     await page.getByRole("link", { name: "Ler na Bíblia: Lc 9,28-36" }).click();
     await page.waitForURL(/biblia\/ler\.html\?livro=49&capitulo=9#28$/);
     await waitForScreenReady(page, 1);
@@ -217,6 +220,10 @@ test.describe("guided rosary", () => {
     await expect(progresso(page)).toHaveText("Mistérios Gozosos · concluído");
     await page.getByRole("button", { name: "Voltar" }).click();
     await expect(progresso(page)).toHaveText("Encerramento · Oração final");
+    // by keyboard: the last step's button hands the focus on to "Rezar de novo"
+    await page.getByRole("button", { name: "Próxima conta" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("button", { name: "Rezar de novo" })).toBeFocused();
   });
 
   test("at night the page is black and its text dim; doubled text size fits the width; axe passes", async ({

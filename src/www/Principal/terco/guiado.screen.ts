@@ -62,6 +62,7 @@ startScreen(async () => {
   const avancar = byId<HTMLButtonElement>("avancar");
   const recomecar = byId<HTMLButtonElement>("recomecar");
   const fim = byId("fim");
+  const deNovo = byId<HTMLButtonElement>("de_novo");
   const oracao = byId("oracao");
 
   byId("dia").textContent = `Hoje, ${(DIAS_DA_SEMANA[hoje.getDay()] ?? "").toLowerCase()}: ${
@@ -74,6 +75,7 @@ startScreen(async () => {
     if (!grupo) return;
     for (const b of botoesGrupo) b.setAttribute("aria-pressed", String(b.dataset.grupo === pos.grupo));
     const passo = PASSOS[pos.passo];
+    const focoNoAvancar = document.activeElement === avancar;
     voltar.disabled = pos.passo === 0;
     recomecar.hidden = pos.passo === 0;
     fim.hidden = passo !== undefined;
@@ -82,6 +84,8 @@ startScreen(async () => {
     if (!passo) {
       progresso.textContent = `${grupo.titulo} · concluído`;
       if (anunciar) anuncio.textContent = `Terço concluído: ${grupo.titulo}.`;
+      // the step button that had the focus is gone: the focus goes on to "Rezar de novo"
+      if (focoNoAvancar) deNovo.focus();
       return;
     }
     const linha = linhaDeProgresso(passo, grupo.adjetivo);
@@ -93,8 +97,7 @@ startScreen(async () => {
     corpo.textContent = "";
     append(corpo, ...partes);
     if (anunciar) {
-      anuncio.textContent =
-        passo.oracao === null ? `${linha}. ${nome}: ${partes[0]?.textContent ?? ""}` : `${linha}.`;
+      anuncio.textContent = passo.oracao === null ? `${nome}: ${partes[0]?.textContent ?? ""}.` : `${linha}.`;
     }
   }
 
@@ -120,7 +123,7 @@ startScreen(async () => {
   });
   avancar.addEventListener("click", passoSeguinte);
   recomecar.addEventListener("click", () => ir({ ...pos, passo: 0 }));
-  byId("de_novo").addEventListener("click", () => ir({ ...pos, passo: 0 }));
+  deNovo.addEventListener("click", () => ir({ ...pos, passo: 0 }));
   document.body.addEventListener("click", (event) => {
     if (!ehControle(event.target)) passoSeguinte();
   });
