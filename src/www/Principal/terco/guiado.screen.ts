@@ -77,7 +77,7 @@ startScreen(async () => {
     const passo = PASSOS[pos.passo];
     const focoNoAvancar = document.activeElement === avancar;
     voltar.disabled = pos.passo === 0;
-    recomecar.hidden = pos.passo === 0;
+    recomecar.hidden = pos.passo === 0 || passo === undefined;
     fim.hidden = passo !== undefined;
     oracao.hidden = passo === undefined;
     avancar.hidden = passo === undefined;
