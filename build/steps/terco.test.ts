@@ -239,13 +239,11 @@ describe("rosary content faults", () => {
       "grupo 1, mistério 3: falta a referência",
     ],
     [
-      "a Luminous mystery with a reference",
+      "a Luminous mystery without its reference (screen 000 hides it, the guided rosary opens it)",
       (f) =>
-        ((
-          (f.misterios as { grupos: { misterios: { referencia?: string }[] }[] }).grupos[3]?.misterios[0] ??
-          {}
-        ).referencia = "Mt 3,13"),
-      "grupo 4, mistério 1: este grupo não leva referência",
+        delete (f.misterios as { grupos: { misterios: { referencia?: string }[] }[] }).grupos[3]?.misterios[0]
+          ?.referencia,
+      "grupo 4, mistério 1: falta a referência",
     ],
     ["a missing screen", (f) => delete f.telas["014"], "telas/014.json: falta"],
     [

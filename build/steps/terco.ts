@@ -57,8 +57,11 @@ export const TITULOS = [
   "Terço do Imaculado Coração de Maria",
 ];
 
-/** Sets of mysteries: heading, weekday line and whether each mystery carries a reference. */
-const GRUPOS_ESPERADOS: [string, string, boolean][] = [
+/**
+ * Sets of mysteries: heading, weekday line and whether screen 000 shows the references. Every
+ * mystery carries one (the guided rosary opens it in the reader); 000 leaves the Luminous ones out.
+ */
+export const GRUPOS_ESPERADOS: [string, string, boolean][] = [
   ["Mistérios Gozosos", "Segundas e Quintas", true],
   ["Mistérios Dolorosos", "Terças e Sextas", true],
   ["Mistérios Gloriosos", "Quartas, Sábados, e Domingos", true],
@@ -67,7 +70,7 @@ const GRUPOS_ESPERADOS: [string, string, boolean][] = [
 
 const texto = (v: unknown): v is string => typeof v === "string" && v.trim() !== "";
 
-function lerOracoes(fonte: unknown, erros: string[]): Map<string, Oracao> {
+export function lerOracoes(fonte: unknown, erros: string[]): Map<string, Oracao> {
   const mapa = new Map<string, Oracao>();
   if (fonte === null || typeof fonte !== "object" || Array.isArray(fonte)) {
     erros.push("oracoes.json: a raiz deve ser um objeto");
@@ -84,7 +87,7 @@ function lerOracoes(fonte: unknown, erros: string[]): Map<string, Oracao> {
   return mapa;
 }
 
-function lerMisterios(
+export function lerMisterios(
   fonte: unknown,
   erros: string[],
 ): { explicacao: string; grupos: GrupoMisterios[] } | null {
@@ -98,7 +101,7 @@ function lerMisterios(
     return null;
   }
   const grupos = f.grupos as GrupoMisterios[];
-  GRUPOS_ESPERADOS.forEach(([titulo, dias, comReferencia], i) => {
+  GRUPOS_ESPERADOS.forEach(([titulo, dias], i) => {
     const g = grupos[i];
     const onde = `misterios.json: grupo ${i + 1}`;
     if (!g || g.titulo !== titulo || g.dias !== dias || !texto(g.adjetivo)) {
@@ -111,20 +114,18 @@ function lerMisterios(
     }
     g.misterios.forEach((m, k) => {
       if (!m || !texto(m.titulo)) erros.push(`${onde}, mistério ${k + 1}: falta o título`);
-      else if (comReferencia && !/^[1-3]?[A-Z][a-z]{0,2} \d{1,3},\d/.test(m.referencia ?? "")) {
+      else if (!/^[1-3]?[A-Z][a-z]{0,2} \d{1,3},\d/.test(m.referencia ?? "")) {
         erros.push(`${onde}, mistério ${k + 1}: falta a referência bíblica`);
-      } else if (!comReferencia && m.referencia !== undefined) {
-        erros.push(`${onde}, mistério ${k + 1}: este grupo não leva referência`);
       }
     });
   });
   return { explicacao: f.explicacao, grupos };
 }
 
-/** "Primeiro Mistério Gozoso: A Anunciação… (Lc 1,26-38)". */
-export function linhaMisterio(grupo: GrupoMisterios, k: number): string {
+/** "Primeiro Mistério Gozoso: A Anunciação… (Lc 1,26-38)"; without the reference when told so. */
+export function linhaMisterio(grupo: GrupoMisterios, k: number, comReferencia = true): string {
   const m = grupo.misterios[k];
-  const ref = m?.referencia ? ` (${m.referencia})` : "";
+  const ref = comReferencia && m?.referencia ? ` (${m.referencia})` : "";
   return `${ORDINAIS[k]} Mistério ${grupo.adjetivo}: ${m?.titulo ?? ""}${ref}`;
 }
 
@@ -166,13 +167,14 @@ function expandir(
     } else if (l.misterios === true && tela === "000" && misterios) {
       linhas.push({ tipo: "secao", texto: "Os Mistérios do Rosario" });
       linhas.push({ tipo: "texto", texto: misterios.explicacao });
-      for (const g of misterios.grupos) {
+      misterios.grupos.forEach((g, i) => {
+        const comReferencia = GRUPOS_ESPERADOS[i]?.[2] ?? true;
         linhas.push({ tipo: "secao", texto: g.titulo });
         linhas.push({ tipo: "texto", texto: g.dias });
         g.misterios.forEach((_, k) => {
-          linhas.push({ tipo: "texto", texto: linhaMisterio(g, k) });
+          linhas.push({ tipo: "texto", texto: linhaMisterio(g, k, comReferencia) });
         });
-      }
+      });
     } else erros.push(`${aqui}: linha de tipo desconhecido ou fora da tela 000`);
   });
   return { tela, titulo: String(f.titulo), destaques: f.destaques === true, linhas };

@@ -22,6 +22,7 @@ export type StoreKey =
   | "respostasErradasGlobais"
   | "nomeJogador"
   | "tamanhoFonteEstudo"
+  | "tercoGuiado"
   | MarkedVerseKey
   | `certas_${QuizKey}`
   | `erradas_${QuizKey}`

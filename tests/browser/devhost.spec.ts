@@ -94,7 +94,7 @@ test("an album card hands its tracks to the player, which plays them in order", 
   await expect(page.locator("#playerAnterior svg")).toHaveCount(1);
   await expect(log(page)).toContainText('player: "Terço", 4 faixas');
   // the content stays where it was
-  await expect(app(page).locator(".cartao-menu")).toHaveCount(13);
+  await expect(app(page).locator(".cartao-menu")).toHaveCount(14);
 });
 
 test("the back control walks the frame's history", async ({ page }) => {
@@ -102,7 +102,7 @@ test("the back control walks the frame's history", async ({ page }) => {
   await app(page).locator("#ico_config").click({ timeout: 15_000 });
   await expect(log(page)).toContainText("tela: Principal/biblia/config");
   await page.getByRole("button", { name: "Voltar", exact: true }).click();
-  await expect(app(page).locator(".cartao-menu")).toHaveCount(13);
+  await expect(app(page).locator(".cartao-menu")).toHaveCount(14);
 });
 
 test("the verse of the day's share hands picture 1 and the verse to the share sheet", async ({ page }) => {
@@ -118,7 +118,7 @@ test("the verse of the day's share hands picture 1 and the verse to the share sh
   await expect(log(page)).toContainText(
     "compartilhar imagem 1: file:///android_asset/www/images/image1_local.jpg?custom_caption=",
   );
-  await expect(app(page).locator(".cartao-menu")).toHaveCount(13);
+  await expect(app(page).locator(".cartao-menu")).toHaveCount(14);
 });
 
 test("each host screen of the privacy menu opens a placeholder that names it, and back returns", async ({

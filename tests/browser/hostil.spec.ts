@@ -154,6 +154,19 @@ const cor = fc.constantFrom(
   ...MARCACAO.slice(0, 2),
 );
 const passo = fc.constantFrom("0", "3", "6", "7", "-1", "x", "", "2.5", "99");
+const hoje = new Date();
+const diaDeHoje = `${hoje.getFullYear()}-${String(hoje.getMonth() + 1).padStart(2, "0")}-${String(hoje.getDate()).padStart(2, "0")}`;
+/** The guided rosary's position: sound, of another day, out of range, of another form. */
+const posicaoTerco = fc.oneof(
+  fc.constantFrom(
+    JSON.stringify({ dia: diaDeHoje, grupo: "dolorosos", passo: 23 }),
+    JSON.stringify({ dia: diaDeHoje, grupo: "luminosos", passo: 79 }),
+    JSON.stringify({ dia: diaDeHoje, grupo: "gozosos", passo: 80 }),
+    JSON.stringify({ dia: diaDeHoje, grupo: "__proto__", passo: 1 }),
+    JSON.stringify({ dia: "2020-01-01", grupo: "gozosos", passo: 5 }),
+  ),
+  valorRecord,
+);
 
 /** Every key of the key index, absent or holding a value of any form (the wrong ones most of all). */
 const FORMAS: Record<string, fc.Arbitrary<string>> = {
@@ -169,6 +182,7 @@ const FORMAS: Record<string, fc.Arbitrary<string>> = {
   respostasCertasGlobais: inteiro,
   respostasErradasGlobais: inteiro,
   nomeJogador: fc.oneof(textoHostil, fc.constantFrom(...MARCACAO)),
+  tercoGuiado: posicaoTerco,
   idioma01marcado_0_1_0: bandeira,
   idioma01marcado_49_3_15: bandeira,
   idioma01marcado_0_01_0: bandeira,

@@ -46,7 +46,7 @@ test.describe("home screen", () => {
   test("every menu card opens its target from anywhere on the card", async ({ page }) => {
     await openScreen(page, "index", { store: {} });
     const cards = page.locator(".cartao-menu");
-    await expect(cards).toHaveCount(13);
+    await expect(cards).toHaveCount(14);
     const labels = await cards.allTextContents();
     expect(labels).toEqual([
       "Terço - Áudio",
@@ -62,6 +62,7 @@ test.describe("home screen", () => {
       "Rádios Católicas",
       "Orações Variadas",
       "Privacidade",
+      "Mais",
     ]);
     const card = cards.nth(5);
     const box = await card.boundingBox();
@@ -126,7 +127,7 @@ test.describe("splash and clearing", () => {
     await expect(page.locator("#myBar")).toBeVisible();
     await page.waitForURL(/\/index\.html$/, { timeout: 10_000 });
     await waitForScreenReady(page, 1);
-    await expect(page.locator(".cartao-menu")).toHaveCount(13);
+    await expect(page.locator(".cartao-menu")).toHaveCount(14);
   });
 
   test("after Limpar LocalStorage the home screen shows score 0 and the no-medal picture", async ({

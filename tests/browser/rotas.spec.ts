@@ -228,7 +228,7 @@ test.describe("carried screens", () => {
     await page.getByRole("link", { name: "Voltar ao início" }).click();
     await waitForScreenReady(page, 1);
     await expect(page).toHaveURL(/\/index\.html$/);
-    await expect(page.locator(".cartao-menu")).toHaveCount(13);
+    await expect(page.locator(".cartao-menu")).toHaveCount(14);
   });
 
   test("the second splash fills its bar and hands over to the home screen like the first", async ({

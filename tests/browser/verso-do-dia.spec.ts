@@ -72,7 +72,7 @@ test.describe("verse of the day", () => {
       await openScreen(page, "index", { store: {} });
       await expect(page.locator("#slogan")).toBeEmpty();
       await expect(page.locator("#shareLink")).toHaveCount(0);
-      await expect(page.locator(".cartao-menu")).toHaveCount(13);
+      await expect(page.locator(".cartao-menu")).toHaveCount(14);
     });
   }
 

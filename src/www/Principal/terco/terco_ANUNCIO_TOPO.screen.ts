@@ -20,6 +20,21 @@ function entrada(rotulo: string, i: number): HTMLElement {
   );
 }
 
+/** The guided rosary, above the fifteen texts: the mysteries of the day, bead by bead. */
+function entradaGuiada(): HTMLElement {
+  return el(
+    "a",
+    { id: "terco_guiado", class: "terco-guiado", href: screenHref("Principal/terco/guiado") },
+    el("img", { src: "terco.svg", alt: "", width: 55, height: 55 }),
+    el(
+      "span",
+      null,
+      el("strong", { class: "terco-guiado-titulo" }, "Terço guiado"),
+      el("span", { class: "terco-guiado-sub" }, "Os mistérios de hoje, rezados conta por conta"),
+    ),
+  );
+}
+
 startScreen(() => {
   const menu = el("ul", { class: "terco-menu" }, ...rotulos.map(entrada));
   const indicador = el(
@@ -28,9 +43,13 @@ startScreen(() => {
     el("span", { class: "terco-espera-roda", "aria-hidden": "true" }),
     el("span", null, "Abrindo…"),
   );
-  document.body.append(
-    el("main", { class: "terco-pagina" }, el("h1", { class: "visualmente-oculto" }, "Terço - Texto"), menu),
-    indicador,
+  const pagina = el(
+    "main",
+    { class: "terco-pagina" },
+    el("h1", { class: "visualmente-oculto" }, "Terço - Texto"),
+    entradaGuiada(),
+    menu,
   );
-  ligarLinks(menu, indicador);
+  document.body.append(pagina, indicador);
+  ligarLinks(pagina, indicador);
 });
