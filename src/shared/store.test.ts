@@ -34,6 +34,7 @@ describe("value forms", () => {
     ["  7", 7],
     ["+3", 3],
     ["-4", -4],
+    ["x12", 0],
     ["x7", 0],
     ["", 0],
     ["abc", 0],
@@ -69,6 +70,17 @@ describe("value forms", () => {
   it.each([["7"], ["-1"], ["3x"], [""], ["22"]])("takes the default size step for %j", (v) => {
     setText("fontSize", v);
     expect(readSizeStep()).toBe(2);
+  });
+
+  it.each([
+    [" 12", 12],
+    ["12abc", 12],
+    ["-5", 0],
+    ["99999999999999999999", 0],
+    ["x12", 0],
+  ])("reads the count %j as %d", (text, n) => {
+    setText("respostasCertasGlobais", text);
+    expect(readInt("respostasCertasGlobais")).toBe(n);
   });
 
   it("keeps only the six palette colours", () => {
@@ -124,6 +136,32 @@ describe("read-chapters record", () => {
     markChapterRead(1, 11);
     expect(countChaptersReadOfBook(1)).toBe(1);
     expect(countChaptersReadOfBook(11)).toBe(1);
+  });
+
+  it("leaves the keeping key alone while the record reads whole, from a fresh store on", () => {
+    markChapterRead(1, 1);
+    expect(getText("idioma01readChaptersapters_ilegivel")).toBeNull();
+    setText("idioma01readChaptersapters_ilegivel", "{antigo");
+    markChapterRead(1, 2);
+    unmarkChapterRead(1, 1);
+    expect(getText("idioma01readChaptersapters_ilegivel")).toBe("{antigo");
+    expect(readChapterNames()).toEqual(["1_2"]);
+  });
+
+  it("reads only members naming a chapter with a date, and keeps the whole text before writing", () => {
+    const text = JSON.stringify({
+      "1_1": "2026-01-01",
+      "0_0": "2026-01-01",
+      "1_51": "2026-01-01",
+      "2_1": 5,
+      "01_2": "2026-01-01",
+    });
+    setText("idioma01readChaptersapters", text);
+    expect(readChapterNames()).toEqual(["1_1"]);
+    expect(countChaptersReadOfBook(1)).toBe(1);
+    markChapterRead(3, 1);
+    expect(getText("idioma01readChaptersapters_ilegivel")).toBe(text);
+    expect(readChapterNames()).toEqual(["1_1", "3_1"]);
   });
 
   it("keeps an unreadable record under a backup key before writing it again", () => {

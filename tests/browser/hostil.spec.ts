@@ -6,67 +6,9 @@
 
 import type { Page } from "@playwright/test";
 import fc from "fast-check";
-import livros from "../../content/bible/livros.json" with { type: "json" };
+import { loja, textoHostil } from "../loja-formas.ts";
 import { cutShort, openScreen, readStore, test } from "./fixtures.ts";
 import { PASSA_ADIANTE, parametrosLidos, TELAS } from "./rotas-telas.ts";
-
-const ANO = new Date().getFullYear();
-
-/** Markup that leaves a trace when it is parsed as HTML, and sets a flag if a handler runs. */
-const MARCACAO = [
-  `<img src=x data-injetado=1 onerror="window.__injetado=1">`,
-  `"><svg data-injetado=1 onload="window.__injetado=1">`,
-  `<script data-injetado=1>window.__injetado=1</script>`,
-  `</title><b data-injetado=1>negrito</b>`,
-  `javascript:window.__injetado=1`,
-];
-
-const LONGO = "Ave Maria cheia de graça ".repeat(2_000);
-
-const TEXTOS_HOSTIS = [
-  "",
-  " ",
-  "0",
-  "1",
-  "73",
-  "74",
-  "151",
-  "366",
-  "367",
-  "05",
-  "-1",
-  "-999999999",
-  "99999999999999999999",
-  "1e3",
-  "0x10",
-  " 7 ",
-  "1.5",
-  "NaN",
-  "Infinity",
-  "abc",
-  "%",
-  "%%",
-  "%E0%A4%A",
-  "%zz",
-  "%00",
-  "\u0000",
-  "𝔘𝔫𝔦𝔠𝔬𝔡𝔢",
-  "../../../../etc/passwd",
-  "__proto__",
-  "constructor",
-  "29/2/2023",
-  "31/4/2026",
-  "15/6/-1",
-  LONGO,
-  ...MARCACAO,
-];
-
-const textoHostil = fc.oneof(
-  { weight: 3, arbitrary: fc.constantFrom(...TEXTOS_HOSTIS) },
-  { weight: 1, arbitrary: fc.string({ maxLength: 40 }) },
-  { weight: 1, arbitrary: fc.integer({ min: -2_000_000_000, max: 2_000_000_000 }).map(String) },
-  { weight: 1, arbitrary: fc.integer({ min: 0, max: 400 }).map(String) },
-);
 
 /** A query: each parameter the screen reads (and a stray one) absent, bare, raw or encoded. */
 function consulta(nomes: readonly string[]): fc.Arbitrary<string> {
@@ -94,100 +36,6 @@ const marca = fc.oneof(
   },
   { weight: 1, arbitrary: textoHostil.map((t) => encodeURIComponent(t)) },
 );
-
-const recordGrande = JSON.stringify(
-  Object.fromEntries(
-    Array.from({ length: 20_000 }, (_, i) => [`${(i % 73) + 1}_${i}`, "2026-01-01T00:00:00.000Z"]),
-  ),
-);
-
-/** Every chapter of the Bible read: the record at its largest valid size. */
-const recordCompleto = JSON.stringify(
-  Object.fromEntries(
-    (livros as { capitulos: number | string }[]).flatMap((l, i) =>
-      Array.from({ length: Number(l.capitulos) }, (_, c) => [
-        `${i + 1}_${c + 1}`,
-        "2026-03-01T08:00:00.000Z",
-      ]),
-    ),
-  ),
-);
-
-const valorRecord = fc.constantFrom(
-  "{}",
-  recordCompleto,
-  '{"1_1":"2026-05-01T10:00:00.000Z","50_3":"2026-05-02T10:00:00.000Z"}',
-  '{"0_0":1,"999_999":null,"1_x":"?","__proto__":{"a":1},"23_116":"2026-01-01"}',
-  "não é JSON",
-  "{",
-  "[1,2,3]",
-  "null",
-  '"texto"',
-  "42",
-  recordGrande,
-  `{"1_1":"${MARCACAO[0]?.replace(/"/g, '\\"')}"}`,
-);
-
-const bandeira = fc.constantFrom(
-  "true",
-  "false",
-  "TRUE",
-  "1",
-  "0",
-  "yes",
-  "",
-  "null",
-  ...MARCACAO.slice(0, 1),
-);
-const inteiro = fc.oneof(
-  fc.constantFrom("0", "5", "-3", "73", "74", "abc", "12abc", "1e9", "99999999999999999999", "", " 8", "3.7"),
-  textoHostil,
-);
-const cor = fc.constantFrom(
-  "#BFFFBF",
-  "#ABD1D6",
-  "red",
-  "#FFF",
-  "bfffbf",
-  "",
-  "url(x)",
-  ...MARCACAO.slice(0, 2),
-);
-const passo = fc.constantFrom("0", "3", "6", "7", "-1", "x", "", "2.5", "99");
-
-/** Every key of the key index, absent or holding a value of any form (the wrong ones most of all). */
-const FORMAS: Record<string, fc.Arbitrary<string>> = {
-  modoNoturno: bandeira,
-  progressoLeitura: bandeira,
-  idioma01marcosLeitura: bandeira,
-  corVersiculos: cor,
-  fontSize: passo,
-  tamanhoFonteEstudo: passo,
-  idioma01readChaptersapters: valorRecord,
-  idioma01readChaptersapters_ilegivel: fc.oneof(valorRecord, textoHostil),
-  idioma01count100Percent: inteiro,
-  respostasCertasGlobais: inteiro,
-  respostasErradasGlobais: inteiro,
-  nomeJogador: fc.oneof(textoHostil, fc.constantFrom(...MARCACAO)),
-  idioma01marcado_0_1_0: bandeira,
-  idioma01marcado_49_3_15: bandeira,
-  idioma01marcado_0_01_0: bandeira,
-  idioma01marcado_72_22_20: bandeira,
-  idioma01marcado_99_1_1: bandeira,
-  idioma01marcado_0_999_0: bandeira,
-  idioma01marcado_x_y_z: bandeira,
-  [`certas_quiz1_1_${ANO}`]: inteiro,
-  [`erradas_quiz1_1_${ANO}`]: inteiro,
-  [`ultimoIndice_quiz1_1_${ANO}`]: inteiro,
-  [`certas_direto_quiz2_1_${ANO}`]: inteiro,
-  [`ultimoIndice_direto_quiz2_1_${ANO}`]: inteiro,
-  [`ultimoIndice_quiz3_400_${ANO}`]: inteiro,
-  "chave de outro app": textoHostil,
-};
-
-const loja = fc.record(
-  Object.fromEntries(Object.entries(FORMAS).map(([k, a]) => [k, fc.option(a, { nil: undefined, freq: 2 })])),
-) as fc.Arbitrary<Record<string, string | undefined>>;
 
 /** Keys a screen writes when it opens, by design, and the values it may write there. */
 const ESCREVE_AO_ABRIR: [tela: RegExp, chave: RegExp, valor: RegExp][] = [
