@@ -57,7 +57,10 @@ test.describe("backup and restore", () => {
     await openScreen(page, "Principal/biblia/copia_seguranca", { store: USER });
     const text = await saveBackup(page);
     await openScreen(page, "Principal/biblia/copia_seguranca", {
-      store: { respostasCertasGlobais: "50", idioma01readChaptersapters: JSON.stringify({ "2_1": "2026-11-01T10:00:00.000Z" }) },
+      store: {
+        respostasCertasGlobais: "50",
+        idioma01readChaptersapters: JSON.stringify({ "2_1": "2026-11-01T10:00:00.000Z" }),
+      },
     });
     await page.getByLabel("Ou escolha o arquivo da cópia").setInputFiles({
       name: "santeluz-copia.json",
