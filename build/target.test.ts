@@ -20,9 +20,9 @@ describe("the oldest web view supported", () => {
   });
 
   it("imports exactly the stand-ins listed, each one core-js says the target needs", () => {
-    const imported = [...read("src/shared/compat.ts").matchAll(/^import "core-js\/modules\/(.+)\.js";$/gm)].map(
-      (m) => m[1],
-    );
+    const imported = [
+      ...read("src/shared/compat.ts").matchAll(/^import "core-js\/modules\/(.+)\.js";$/gm),
+    ].map((m) => m[1]);
     expect(imported.sort()).toEqual([...STAND_IN_MODULES].sort());
     const needed = compat({ targets: `chrome ${OLDEST_CHROME}`, modules: STAND_IN_MODULES }).list;
     expect(needed.sort()).toEqual([...STAND_IN_MODULES].sort());

@@ -30,7 +30,9 @@ export const STAND_INS: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * Built-ins newer than Chrome 70 that the old-engine browser project removes before any page
- * script runs (`Object.fromEntries`, `Element.prototype.replaceChildren`...).
+ * script runs (`Object.fromEntries`, `Element.prototype.replaceChildren`...). `globalThis`
+ * (Chrome 71) stays, as the test runner's own scripts in the page need it: the lint bans it in
+ * src/ instead.
  */
 export const NEWER_BUILT_INS = [
   "Object.hasOwn",
@@ -46,7 +48,6 @@ export const NEWER_BUILT_INS = [
   "DocumentFragment.prototype.replaceChildren",
   "Promise.allSettled",
   "Promise.any",
-  "globalThis",
   "structuredClone",
   "queueMicrotask",
   "AbortSignal.timeout",

@@ -5,7 +5,8 @@
  */
 import type { Page } from "@playwright/test";
 import { NEWER_BUILT_INS } from "../../build/target.ts";
-import { expect, openScreen, readStore, test, waitForScreenReady } from "./fixtures.ts";
+import { readHostRequest } from "../../src/shared/host-requests.ts";
+import { expect, hostRequests, openScreen, readStore, test, waitForScreenReady } from "./fixtures.ts";
 import { aberturas, PASSA_ADIANTE, TELAS } from "./rotas-telas.ts";
 
 /** Deletes each named built-in ("Object.hasOwn", "Element.prototype.replaceChildren", "globalThis"). */
@@ -39,7 +40,7 @@ test("the built-ins newer than the target are gone when the page runs, but for i
         const ultima = partes.pop() as string;
         let dono: unknown = window;
         for (const p of partes) dono = (dono as Record<string, unknown> | undefined)?.[p];
-        return typeof dono === "object" && dono !== null && ultima in dono;
+        return (typeof dono === "object" || typeof dono === "function") && dono !== null && ultima in dono;
       }),
     NEWER_BUILT_INS,
   );
@@ -66,10 +67,8 @@ test("a backup is saved and restored without the newer built-ins", async ({ page
   await openScreen(page, "Principal/biblia/copia_seguranca", { store: loja });
   await page.getByRole("button", { name: "Salvar cópia" }).click();
   await expect(page.getByRole("link", { name: "Baixar arquivo da cópia" })).toBeVisible();
-  const texto = await page.evaluate(async () => {
-    const a = document.querySelector<HTMLAnchorElement>("a[download]");
-    return a ? (await fetch(a.href)).text() : "";
-  });
+  const partilha = readHostRequest(hostRequests(page)[0] ?? "");
+  const texto = partilha?.kind === "text-share" ? partilha.text : "";
   await openScreen(page, "Principal/biblia/copia_seguranca", { store: {} });
   await page.getByLabel("Cole aqui o texto da cópia").fill(texto);
   await page.getByRole("button", { name: "Verificar cópia" }).click();
