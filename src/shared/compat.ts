@@ -22,5 +22,3 @@ for (const proto of [Element.prototype, Document.prototype, DocumentFragment.pro
     });
   }
 }
-
-export {};

@@ -63,6 +63,24 @@ export function setText(key: StoreKey, value: string): boolean {
   }
 }
 
+/**
+ * Stores several texts as one change: when the device refuses one, those already written are
+ * put back as they were and the result is false.
+ */
+export function setTexts(entries: readonly (readonly [StoreKey, string])[]): boolean {
+  const before = entries.map(([key]) => [key, getText(key)] as const);
+  for (let i = 0; i < entries.length; i++) {
+    const [key, value] = entries[i] as readonly [StoreKey, string];
+    if (setText(key, value)) continue;
+    for (const [k, old] of before.slice(0, i)) {
+      if (old === null) removeKey(k);
+      else setText(k, old);
+    }
+    return false;
+  }
+  return true;
+}
+
 export function removeKey(key: StoreKey): void {
   try {
     storage()?.removeItem(key);
