@@ -160,15 +160,16 @@ function answers(keys: Record<string, string>, set: string): number {
 /** The user keys after merging the backup into the device's, key by key by its rule in the key table. */
 export function mergedKeys(current: Record<string, string>, b: Backup): Merged {
   const out: Record<string, string> = { ...current };
-  const taken: string[] = [];
+  const taken: [key: string, label: string][] = [];
   for (const [key, value] of Object.entries(b.chaves)) {
     const info = entryOf(key);
     if (!info) continue;
     const mine = current[key];
     switch (info.merge) {
       case "copy":
-        if (mine !== value && info.label)
-          taken.push(key === "nomeJogador" ? `${info.label} “${value}”` : info.label);
+        if (mine !== value && info.label) {
+          taken.push([key, key === "nomeJogador" ? `${info.label} “${value}”` : info.label]);
+        }
         out[key] = value;
         break;
       case "higher":
@@ -200,7 +201,9 @@ export function mergedKeys(current: Record<string, string>, b: Backup): Merged {
       }
     }
   }
-  return { keys: out, taken };
+  const order = Object.keys(KEYS);
+  taken.sort((a, b) => order.indexOf(a[0]) - order.indexOf(b[0]));
+  return { keys: out, taken: taken.map(([, label]) => label) };
 }
 
 /** Writes a whole set of keys; on a refused write puts every user key back as it was and returns false. */
