@@ -187,10 +187,7 @@ export function mergedKeys(current: Record<string, string>, b: Backup): Merged {
         break;
       }
       case "joined":
-        out[key] =
-          mine === undefined || mine === value || mine.includes(value)
-            ? (mine ?? value)
-            : `${mine}\n${value}`;
+        out[key] = joinKept(mine, value);
         break;
       case "quizSet": {
         const set = quizSetOf(key);

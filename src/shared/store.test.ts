@@ -21,6 +21,7 @@ import {
   readSizeStep,
   readVerseColour,
   setText,
+  setTexts,
   sizes,
 } from "./store.ts";
 
@@ -95,6 +96,30 @@ describe("value forms", () => {
       setText("idioma01readChaptersapters", bad);
       expect(readRecord("idioma01readChaptersapters")).toEqual({ ok: false, text: bad, value: {} });
     }
+  });
+
+  it("stores several texts as one change, or none when the device refuses one", () => {
+    setText("respostasCertasGlobais", "7");
+    const original = Storage.prototype.setItem;
+    const spy = vi.spyOn(deviceStorage() as Storage, "setItem").mockImplementation(function (
+      this: Storage,
+      k: string,
+      v: string,
+    ) {
+      if (k.startsWith("ultimoIndice_")) throw new DOMException("quota", "QuotaExceededError");
+      original.call(this, k, v);
+    });
+    const answer = [
+      ["certas_quiz1_1_2026", "1"],
+      ["respostasCertasGlobais", "8"],
+      ["ultimoIndice_quiz1_1_2026", "1"],
+    ] as const;
+    expect(setTexts(answer)).toBe(false);
+    expect(getText("certas_quiz1_1_2026")).toBeNull();
+    expect(getText("respostasCertasGlobais")).toBe("7");
+    spy.mockRestore();
+    expect(setTexts(answer)).toBe(true);
+    expect(getText("ultimoIndice_quiz1_1_2026")).toBe("1");
   });
 
   it("reports a write the device refuses instead of throwing", () => {
