@@ -2,7 +2,7 @@
  * Backup of the user's data without an account: one JSON document holding every store key
  * that belongs to the user, checked key by key before anything is written back.
  */
-import { canonicalText, entryOf, KEYS, parseObject, strayMembers } from "./keys.ts";
+import { COUNT, canonicalText, entryOf, KEYS, parseObject, strayMembers } from "./keys.ts";
 import { removeKey, setAnyText, snapshot } from "./store.ts";
 
 export const BACKUP_FORMAT = "santeluz-copia-de-seguranca";
@@ -134,7 +134,7 @@ export function summarize(b: Backup): BackupSummary {
   return {
     capitulosLidos: Object.keys(KEYS[RECORD_KEY].form.read(b.chaves[RECORD_KEY] ?? null)).length,
     versiculosMarcados: keys.filter((k) => k.startsWith("idioma01marcado_") && b.chaves[k] === "true").length,
-    pontuacao: KEYS.respostasCertasGlobais.form.read(b.chaves.respostasCertasGlobais ?? null),
+    pontuacao: COUNT.read(b.chaves.respostasCertasGlobais ?? null),
     data: new Date(b.data),
   };
 }
@@ -153,7 +153,7 @@ function quizSetOf(key: string): string {
 }
 
 function answers(keys: Record<string, string>, set: string): number {
-  const read = (k: string) => KEYS.respostasCertasGlobais.form.read(keys[k] ?? null);
+  const read = (k: string) => COUNT.read(keys[k] ?? null);
   return read(`certas_${set}`) + read(`erradas_${set}`);
 }
 

@@ -48,8 +48,12 @@ function flag(onWhen: "true" | "not false"): Form<boolean> {
   };
 }
 
+/** The two flag forms: on only when "true", off only when "false". */
+export const FLAG_ON = flag("true");
+export const FLAG_NOT_OFF = flag("not false");
+
 /** A count: the leading integer of the text; a negative or unsafe one reads as 0. */
-const count: Form<number> = {
+export const COUNT: Form<number> = {
   kind: "count",
   read: (t) => {
     const n = parseLeadingInt(t);
@@ -168,15 +172,15 @@ interface Entry<T> {
 
 /** Keys of one name each. */
 export const KEYS = {
-  modoNoturno: { form: flag("true"), absent: "night mode off", merge: "copy", label: "modo noturno" },
+  modoNoturno: { form: FLAG_ON, absent: "night mode off", merge: "copy", label: "modo noturno" },
   progressoLeitura: {
-    form: flag("not false"),
+    form: FLAG_NOT_OFF,
     absent: "progress shown",
     merge: "copy",
     label: "progressos de leitura",
   },
   idioma01marcosLeitura: {
-    form: flag("not false"),
+    form: FLAG_NOT_OFF,
     absent: "milestones shown",
     merge: "copy",
     label: "marcos de leitura",
@@ -205,9 +209,9 @@ export const KEYS = {
     absent: "nothing kept: the read-chapters text that could not be read, kept before it was written again",
     merge: "joined",
   },
-  idioma01count100Percent: { form: count, absent: "0 (books finished)", merge: "higher" },
-  respostasCertasGlobais: { form: count, absent: "0 (right answers in all)", merge: "higher" },
-  respostasErradasGlobais: { form: count, absent: "0 (wrong answers in all)", merge: "higher" },
+  idioma01count100Percent: { form: COUNT, absent: "0 (books finished)", merge: "higher" },
+  respostasCertasGlobais: { form: COUNT, absent: "0 (right answers in all)", merge: "higher" },
+  respostasErradasGlobais: { form: COUNT, absent: "0 (wrong answers in all)", merge: "higher" },
   nomeJogador: { form: text, absent: "no name given", merge: "copy", label: "nome do jogador" },
 } satisfies Record<string, Entry<never> | Entry<boolean> | Entry<number> | Entry<string> | Entry<unknown>>;
 
@@ -224,14 +228,14 @@ export const FAMILIES = [
   {
     name: "idioma01marcado_<book position>_<chapter>_<verse position>",
     pattern: /^idioma01marcado_\d+_\d+_\d+$/,
-    form: flag("true"),
+    form: FLAG_ON,
     absent: "verse not marked",
     merge: "marked",
   },
   {
     name: "certas_, erradas_, ultimoIndice_ + quiz<N>_<ordem>_<year> (or direto_quiz<N>_…)",
     pattern: /^(certas|erradas|ultimoIndice)_[A-Za-z_]*quiz\d+_[^_]+_\d+$/,
-    form: count,
+    form: COUNT,
     absent: "0 (no answer; the next question is the first)",
     merge: "quizSet",
   },

@@ -4,9 +4,12 @@
  */
 
 import {
+  COUNT,
   DEFAULT_SIZE_STEP,
   DEFAULT_VERSE_COLOUR,
   type ExactKey,
+  FLAG_NOT_OFF,
+  FLAG_ON,
   KEYS,
   MARKED_VERSE_PREFIX,
   type MarkedVerseKey,
@@ -144,21 +147,21 @@ export function readKey<K extends ExactKey>(key: K): ValueOf<K> {
 
 /** Flag that is on only when the value is exactly "true" (night mode, marked verses). */
 export function readFlagOn(key: StoreKey): boolean {
-  return getText(key) === "true";
+  return FLAG_ON.read(getText(key));
 }
 
 /** Flag that is off only when the value is exactly "false" (progress and milestones switches). */
 export function readFlagNotOff(key: StoreKey): boolean {
-  return getText(key) !== "false";
+  return FLAG_NOT_OFF.read(getText(key));
 }
 
 export function writeFlag(key: StoreKey, on: boolean): boolean {
-  return setText(key, on ? "true" : "false");
+  return setText(key, FLAG_ON.write(on));
 }
 
 /** A count: the leading integer of the stored text; absent, negative or unreadable is 0. */
 export function readInt(key: StoreKey): number {
-  return KEYS.respostasCertasGlobais.form.read(getText(key));
+  return COUNT.read(getText(key));
 }
 
 export function writeInt(key: StoreKey, n: number): boolean {
