@@ -2,7 +2,7 @@
  * Backup of the user's data without an account: one JSON document holding every store key
  * that belongs to the user, checked key by key before anything is written back.
  */
-import { COUNT, canonicalText, entryOf, KEYS, parseObject, strayMembers } from "./keys.ts";
+import { COUNT, canonicalText, entryOf, joinKept, KEYS, parseObject, strayMembers } from "./keys.ts";
 import { removeKey, setAnyText, snapshot } from "./store.ts";
 
 export const BACKUP_FORMAT = "santeluz-copia-de-seguranca";
@@ -30,11 +30,6 @@ function userKeys(stored: Record<string, string>): Record<string, string> {
   if (record !== undefined && !KEYS[RECORD_KEY].form.fits(record))
     out[KEEPING_KEY] = joinKept(out[KEEPING_KEY], record);
   return out;
-}
-
-/** Two kept texts as one, each once, a line apart. */
-function joinKept(kept: string | undefined, more: string): string {
-  return kept === undefined || kept.includes(more) ? (kept ?? more) : `${kept}\n${more}`;
 }
 
 export function makeBackup(now: Date = new Date()): Backup {

@@ -145,6 +145,11 @@ const chapters: Form<ChapterRecord> = {
     'record: JSON object; member "<book>_<chapter>" (book 1..73), value the ISO date it was marked; members in marking order',
 };
 
+/** Two kept texts as one, each once, a line apart (nothing kept aside is dropped). */
+export function joinKept(kept: string | undefined | null, more: string): string {
+  return kept === undefined || kept === null || kept.includes(more) ? (kept ?? more) : `${kept}\n${more}`;
+}
+
 /** Free text, kept as it is. */
 const text: Form<string | null> = {
   kind: "text",

@@ -5,7 +5,7 @@
  * such a record is kept under a keeping key before the record is written again, so nothing
  * recorded is lost to a bad value.
  */
-import { KEYS } from "./keys.ts";
+import { joinKept, KEYS } from "./keys.ts";
 import { getText, setText } from "./store.ts";
 
 const KEY = "idioma01readChaptersapters";
@@ -41,7 +41,9 @@ export function readChapterNames(): string[] {
 function write(record: Record<string, string>): boolean {
   const stored = getText(KEY);
   // keep what could not be read; refuse to overwrite it if it cannot be kept
-  if (stored !== null && !FORM.fits(stored) && !setText(BACKUP_KEY, stored)) return false;
+  if (stored !== null && !FORM.fits(stored) && !setText(BACKUP_KEY, joinKept(getText(BACKUP_KEY), stored))) {
+    return false;
+  }
   return setText(KEY, FORM.write(record));
 }
 

@@ -182,10 +182,11 @@ describe("read-chapters record", () => {
       "01_2": "2026-01-01",
     });
     setText("idioma01readChaptersapters", text);
+    setText("idioma01readChaptersapters_ilegivel", "{antigo");
     expect(readChapterNames()).toEqual(["1_1"]);
     expect(countChaptersReadOfBook(1)).toBe(1);
     markChapterRead(3, 1);
-    expect(getText("idioma01readChaptersapters_ilegivel")).toBe(text);
+    expect(getText("idioma01readChaptersapters_ilegivel")).toBe(`{antigo\n${text}`);
     expect(readChapterNames()).toEqual(["1_1", "3_1"]);
   });
 
