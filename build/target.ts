@@ -22,9 +22,6 @@ export const TARGET_LIBS = [
  * src/shared/compat.ts stands in for.
  */
 export const STAND_INS: Readonly<Record<string, readonly string[]>> = {
-  "ES2019.Object": ["es.object.from-entries"],
-  "ES2020.String": ["es.string.match-all"],
-  "ES2021.String": ["es.string.replace-all"],
   "ES2022.Object": ["es.object.has-own"],
 };
 

@@ -4,10 +4,7 @@
  * STAND_INS there (a unit test checks both against core-js's own data); page code may use no
  * other newer built-in (tsconfig.www.json gives it only the libraries of these).
  */
-import "core-js/modules/es.object.from-entries.js";
 import "core-js/modules/es.object.has-own.js";
-import "core-js/modules/es.string.match-all.js";
-import "core-js/modules/es.string.replace-all.js";
 
 // A DOM method, which core-js does not cover (Chrome 86).
 for (const proto of [Element.prototype, Document.prototype, DocumentFragment.prototype]) {
