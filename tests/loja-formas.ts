@@ -135,8 +135,8 @@ export const VALOR_DA_FORMA: Record<FormKind, fc.Arbitrary<string>> = {
 };
 
 /** Keys of each key family, with odd ones the family's pattern takes too or leaves out. */
-const CHAVES_DA_FAMILIA: Record<(typeof FAMILIES)[number]["merge"], readonly string[]> = {
-  marked: [
+const CHAVES_DA_FAMILIA: Record<(typeof FAMILIES)[number]["name"], readonly string[]> = {
+  "idioma01marcado_<book position>_<chapter>_<verse position>": [
     "idioma01marcado_0_1_0",
     "idioma01marcado_49_3_15",
     "idioma01marcado_0_01_0",
@@ -145,7 +145,7 @@ const CHAVES_DA_FAMILIA: Record<(typeof FAMILIES)[number]["merge"], readonly str
     "idioma01marcado_0_999_0",
     "idioma01marcado_x_y_z",
   ],
-  quizSet: [
+  "certas_, erradas_, ultimoIndice_ + quiz<N>_<ordem>_<year> (or direto_quiz<N>_…)": [
     `certas_quiz1_1_${ANO}`,
     `erradas_quiz1_1_${ANO}`,
     `ultimoIndice_quiz1_1_${ANO}`,
@@ -159,7 +159,7 @@ const CHAVES_DA_FAMILIA: Record<(typeof FAMILIES)[number]["merge"], readonly str
 export const FORMAS: Record<string, fc.Arbitrary<string>> = {
   ...Object.fromEntries(Object.entries(KEYS).map(([k, e]) => [k, VALOR_DA_FORMA[e.form.kind]])),
   ...Object.fromEntries(
-    FAMILIES.flatMap((f) => CHAVES_DA_FAMILIA[f.merge].map((k) => [k, VALOR_DA_FORMA[f.form.kind]])),
+    FAMILIES.flatMap((f) => CHAVES_DA_FAMILIA[f.name].map((k) => [k, VALOR_DA_FORMA[f.form.kind]])),
   ),
   "chave de outro app": textoHostil,
 };
