@@ -218,7 +218,10 @@ export const KEYS = {
   respostasCertasGlobais: { form: COUNT, absent: "0 (right answers in all)", merge: "higher" },
   respostasErradasGlobais: { form: COUNT, absent: "0 (wrong answers in all)", merge: "higher" },
   nomeJogador: { form: text, absent: "no name given", merge: "copy", label: "nome do jogador" },
-} satisfies Record<string, Entry<never> | Entry<boolean> | Entry<number> | Entry<string> | Entry<unknown>>;
+} satisfies Record<
+  string,
+  Entry<boolean> | Entry<number> | Entry<string> | Entry<string | null> | Entry<ChapterRecord>
+>;
 
 /** Quiz keys: `quiz<N>_<ordem>_<year>` (direto_quiz screens use `direto_quiz<N>_…`). */
 export type QuizKey = `${string}quiz${number}_${string}_${number}`;
