@@ -15,6 +15,11 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [["list"]],
+  projects: [
+    { name: "chromium", testIgnore: /motor-antigo\.spec\.ts$/ },
+    // the oldest web view supported: built-ins newer than it removed (build/target.ts)
+    { name: "old-engine", testMatch: /motor-antigo\.spec\.ts$/ },
+  ],
   use: {
     locale: "pt-BR",
     viewport: { width: 390, height: 780 },

@@ -19,6 +19,7 @@ import { configPath, loadConfig } from "./lib/config.ts";
 import { type BuildContext, makeContext } from "./lib/context.ts";
 import { copyFonts } from "./lib/fonts.ts";
 import { pageHtml } from "./lib/page.ts";
+import { ESBUILD_TARGET } from "./target.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const SRC = join(ROOT, "src/www");
@@ -67,13 +68,11 @@ export function findScreens(): ScreenInfo[] {
 
 const COPIED = /\.(svg|png|jpe?g|webp|gif|woff2?|css|mp3|ogg|webm|mp4|ico|txt)$/i;
 
-const CSS_TARGET = ["chrome70"];
-
 /** Style sheets are lowered to what the oldest web view supported understands (inset, nesting...). */
 async function writeCss(from: string, target: string): Promise<void> {
   const { code } = await esbuild.transform(readFileSync(from, "utf8"), {
     loader: "css",
-    target: CSS_TARGET,
+    target: ESBUILD_TARGET,
     minify: true,
     sourcefile: from,
   });
@@ -130,7 +129,7 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
     bundle: true,
     format: "iife",
     minify: true,
-    target: ["chrome70"],
+    target: ESBUILD_TARGET,
     charset: "utf8",
     legalComments: "none",
     define: { __SANTELUZ_CONFIG__: JSON.stringify(config) },

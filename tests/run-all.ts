@@ -13,6 +13,7 @@ function run(title: string, cmd: string, args: string[], env: NodeJS.ProcessEnv 
 
 const chromium = ensureChromium();
 run("tipos", "npx", ["tsc", "--noEmit"]);
+run("tipos das telas (Chrome 70)", "npx", ["tsc", "--noEmit", "-p", "tsconfig.www.json"]);
 run("lint", "npx", ["biome", "check", "."]);
 run("testes de unidade", "npx", ["vitest", "run"]);
 run("build", "npx", ["tsx", "build/build.ts"]);

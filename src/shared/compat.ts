@@ -1,16 +1,12 @@
 /**
- * Small polyfills for older phone web views (the bundles target Chrome 70): language
- * features the code uses that came later.
+ * Stand-ins for the built-ins the code uses that the oldest web view supported (Chrome 70,
+ * build/target.ts) lacks. ECMAScript ones are core-js modules, one per built-in, as listed in
+ * STAND_INS there (a unit test checks both against core-js's own data); page code may use no
+ * other newer built-in (tsconfig.www.json gives it only the libraries of these).
  */
+import "core-js/modules/es.object.has-own.js";
 
-if (typeof Object.hasOwn !== "function") {
-  Object.defineProperty(Object, "hasOwn", {
-    configurable: true,
-    writable: true,
-    value: (o: object, k: PropertyKey) => Object.hasOwn(o, k),
-  });
-}
-
+// A DOM method, which core-js does not cover (Chrome 86).
 for (const proto of [Element.prototype, Document.prototype, DocumentFragment.prototype]) {
   if (typeof (proto as Element).replaceChildren !== "function") {
     Object.defineProperty(proto, "replaceChildren", {
@@ -23,27 +19,3 @@ for (const proto of [Element.prototype, Document.prototype, DocumentFragment.pro
     });
   }
 }
-
-if (typeof Array.prototype.at !== "function") {
-  Object.defineProperty(Array.prototype, "at", {
-    configurable: true,
-    writable: true,
-    value(this: unknown[], i: number) {
-      const n = Math.trunc(i) || 0;
-      return this[n < 0 ? this.length + n : n];
-    },
-  });
-}
-
-if (typeof String.prototype.replaceAll !== "function") {
-  Object.defineProperty(String.prototype, "replaceAll", {
-    configurable: true,
-    writable: true,
-    value(this: string, search: string | RegExp, replacement: string) {
-      if (search instanceof RegExp) return this.replace(search, replacement);
-      return this.split(search).join(replacement);
-    },
-  });
-}
-
-export {};

@@ -50,5 +50,6 @@ declare const __SANTELUZ_CONFIG__: SanteluzConfig;
 /** Inlined by the build; outside a bundle (Node tests) it is read from globalThis. */
 export const config: SanteluzConfig =
   typeof __SANTELUZ_CONFIG__ === "undefined"
-    ? ((globalThis as { __SANTELUZ_CONFIG__?: SanteluzConfig }).__SANTELUZ_CONFIG__ ?? ({} as SanteluzConfig))
+    ? // biome-ignore lint/style/noRestrictedGlobals: never reached in a bundle, where the build inlines it
+      ((globalThis as { __SANTELUZ_CONFIG__?: SanteluzConfig }).__SANTELUZ_CONFIG__ ?? ({} as SanteluzConfig))
     : __SANTELUZ_CONFIG__;

@@ -1,10 +1,12 @@
 /**
  * The read-chapters record under `idioma01readChaptersapters`: one member per chapter
  * marked as read, in marking order. Member names are "<book>_<chapter>" (book number
- * 1..73), values the date of marking. Unreadable text is kept under a backup key before
- * the record is written again, so recorded chapters are never lost to a bad value.
+ * 1..73), values the date of marking. Members of another form are not read; text that is not
+ * such a record is kept under a keeping key before the record is written again, so nothing
+ * recorded is lost to a bad value.
  */
-import { readRecord, setText } from "./store.ts";
+import { joinKept, KEYS } from "./keys.ts";
+import { getText, setText } from "./store.ts";
 
 const KEY = "idioma01readChaptersapters";
 const BACKUP_KEY = "idioma01readChaptersapters_ilegivel";
@@ -25,8 +27,10 @@ export function parseMemberName(name: string): ChapterRef | null {
   return { livro: Number(m[1]), capitulo: Number(m[2]) };
 }
 
-export function readChapters(): Record<string, unknown> {
-  return readRecord(KEY).value;
+const FORM = KEYS[KEY].form;
+
+export function readChapters(): Record<string, string> {
+  return FORM.read(getText(KEY));
 }
 
 /** Member names in marking order. */
@@ -34,13 +38,13 @@ export function readChapterNames(): string[] {
   return Object.keys(readChapters());
 }
 
-function write(record: Record<string, unknown>): boolean {
-  const current = readRecord(KEY);
-  if (!current.ok) {
-    // keep what could not be read; refuse to overwrite it if it cannot be kept
-    if (!setText(BACKUP_KEY, current.text)) return false;
+function write(record: Record<string, string>): boolean {
+  const stored = getText(KEY);
+  // keep what could not be read; refuse to overwrite it if it cannot be kept
+  if (stored !== null && !FORM.fits(stored) && !setText(BACKUP_KEY, joinKept(getText(BACKUP_KEY), stored))) {
+    return false;
   }
-  return setText(KEY, JSON.stringify(record));
+  return setText(KEY, FORM.write(record));
 }
 
 export function isChapterRead(livro: number, capitulo: number): boolean {

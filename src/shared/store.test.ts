@@ -21,6 +21,7 @@ import {
   readSizeStep,
   readVerseColour,
   setText,
+  setTexts,
   sizes,
 } from "./store.ts";
 
@@ -34,6 +35,7 @@ describe("value forms", () => {
     ["  7", 7],
     ["+3", 3],
     ["-4", -4],
+    ["x12", 0],
     ["x7", 0],
     ["", 0],
     ["abc", 0],
@@ -71,6 +73,17 @@ describe("value forms", () => {
     expect(readSizeStep()).toBe(2);
   });
 
+  it.each([
+    [" 12", 12],
+    ["12abc", 12],
+    ["-5", 0],
+    ["99999999999999999999", 0],
+    ["x12", 0],
+  ])("reads the count %j as %d", (text, n) => {
+    setText("respostasCertasGlobais", text);
+    expect(readInt("respostasCertasGlobais")).toBe(n);
+  });
+
   it("keeps only the six palette colours", () => {
     setText("corVersiculos", "#ABD1D6");
     expect(readVerseColour()).toBe("#ABD1D6");
@@ -83,6 +96,30 @@ describe("value forms", () => {
       setText("idioma01readChaptersapters", bad);
       expect(readRecord("idioma01readChaptersapters")).toEqual({ ok: false, text: bad, value: {} });
     }
+  });
+
+  it("stores several texts as one change, or none when the device refuses one", () => {
+    setText("respostasCertasGlobais", "7");
+    const original = Storage.prototype.setItem;
+    const spy = vi.spyOn(deviceStorage() as Storage, "setItem").mockImplementation(function (
+      this: Storage,
+      k: string,
+      v: string,
+    ) {
+      if (k.startsWith("ultimoIndice_")) throw new DOMException("quota", "QuotaExceededError");
+      original.call(this, k, v);
+    });
+    const answer = [
+      ["certas_quiz1_1_2026", "1"],
+      ["respostasCertasGlobais", "8"],
+      ["ultimoIndice_quiz1_1_2026", "1"],
+    ] as const;
+    expect(setTexts(answer)).toBe(false);
+    expect(getText("certas_quiz1_1_2026")).toBeNull();
+    expect(getText("respostasCertasGlobais")).toBe("7");
+    spy.mockRestore();
+    expect(setTexts(answer)).toBe(true);
+    expect(getText("ultimoIndice_quiz1_1_2026")).toBe("1");
   });
 
   it("reports a write the device refuses instead of throwing", () => {
@@ -124,6 +161,33 @@ describe("read-chapters record", () => {
     markChapterRead(1, 11);
     expect(countChaptersReadOfBook(1)).toBe(1);
     expect(countChaptersReadOfBook(11)).toBe(1);
+  });
+
+  it("leaves the keeping key alone while the record reads whole, from a fresh store on", () => {
+    markChapterRead(1, 1);
+    expect(getText("idioma01readChaptersapters_ilegivel")).toBeNull();
+    setText("idioma01readChaptersapters_ilegivel", "{antigo");
+    markChapterRead(1, 2);
+    unmarkChapterRead(1, 1);
+    expect(getText("idioma01readChaptersapters_ilegivel")).toBe("{antigo");
+    expect(readChapterNames()).toEqual(["1_2"]);
+  });
+
+  it("reads only members naming a chapter with a date, and keeps the whole text before writing", () => {
+    const text = JSON.stringify({
+      "1_1": "2026-01-01",
+      "0_0": "2026-01-01",
+      "1_51": "2026-01-01",
+      "2_1": 5,
+      "01_2": "2026-01-01",
+    });
+    setText("idioma01readChaptersapters", text);
+    setText("idioma01readChaptersapters_ilegivel", "{antigo");
+    expect(readChapterNames()).toEqual(["1_1"]);
+    expect(countChaptersReadOfBook(1)).toBe(1);
+    markChapterRead(3, 1);
+    expect(getText("idioma01readChaptersapters_ilegivel")).toBe(`{antigo\n${text}`);
+    expect(readChapterNames()).toEqual(["1_1", "3_1"]);
   });
 
   it("keeps an unreadable record under a backup key before writing it again", () => {

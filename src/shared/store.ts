@@ -3,32 +3,34 @@
  * result for an absent or malformed value, and no read or write ever throws.
  */
 
-/** Quiz keys: `quiz<N>_<ordem>_<year>` (direto_quiz screens use `direto_quiz<N>_…`). */
-export type QuizKey = `${string}quiz${number}_${string}_${number}`;
+import {
+  COUNT,
+  DEFAULT_SIZE_STEP,
+  DEFAULT_VERSE_COLOUR,
+  type ExactKey,
+  FLAG_NOT_OFF,
+  FLAG_ON,
+  KEYS,
+  MARKED_VERSE_PREFIX,
+  type MarkedVerseKey,
+  parseLeadingInt,
+  parseObject,
+  type QuizKey,
+  type StoreKey,
+  sizes,
+  type ValueOf,
+  VERSE_COLOURS,
+} from "./keys.ts";
 
-/** Marked-verse key: book position, chapter number, verse position. */
-export type MarkedVerseKey = `idioma01marcado_${number}_${number}_${number}`;
-
-export type StoreKey =
-  | "modoNoturno"
-  | "progressoLeitura"
-  | "idioma01marcosLeitura"
-  | "corVersiculos"
-  | "fontSize"
-  | "idioma01readChaptersapters"
-  | "idioma01readChaptersapters_ilegivel"
-  | "idioma01count100Percent"
-  | "respostasCertasGlobais"
-  | "respostasErradasGlobais"
-  | "nomeJogador"
-  | "tamanhoFonteEstudo"
-  | "tercoGuiado"
-  | MarkedVerseKey
-  | `certas_${QuizKey}`
-  | `erradas_${QuizKey}`
-  | `ultimoIndice_${QuizKey}`;
-
-export const MARKED_VERSE_PREFIX = "idioma01marcado_";
+export type { MarkedVerseKey, QuizKey, StoreKey };
+export {
+  DEFAULT_SIZE_STEP,
+  DEFAULT_VERSE_COLOUR,
+  MARKED_VERSE_PREFIX,
+  parseLeadingInt,
+  sizes,
+  VERSE_COLOURS,
+};
 
 /** The device storage itself, or null when it cannot be reached (tests use it to simulate a refusing device). */
 export function deviceStorage(): Storage | null {
@@ -62,6 +64,24 @@ export function setText(key: StoreKey, value: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * Stores several texts as one change: when the device refuses one, those already written are
+ * put back as they were and the result is false.
+ */
+export function setTexts(entries: readonly (readonly [StoreKey, string])[]): boolean {
+  const before = entries.map(([key]) => [key, getText(key)] as const);
+  for (let i = 0; i < entries.length; i++) {
+    const [key, value] = entries[i] as readonly [StoreKey, string];
+    if (setText(key, value)) continue;
+    for (const [k, old] of before.slice(0, i)) {
+      if (old === null) removeKey(k);
+      else setText(k, old);
+    }
+    return false;
+  }
+  return true;
 }
 
 export function removeKey(key: StoreKey): void {
@@ -120,55 +140,42 @@ export function clearStore(): boolean {
   }
 }
 
+/** What the app reads from an exact key, by its form in the key table. */
+export function readKey<K extends ExactKey>(key: K): ValueOf<K> {
+  return (KEYS[key].form.read as (t: string | null) => ValueOf<K>)(getText(key));
+}
+
 /** Flag that is on only when the value is exactly "true" (night mode, marked verses). */
 export function readFlagOn(key: StoreKey): boolean {
-  return getText(key) === "true";
+  return FLAG_ON.read(getText(key));
 }
 
 /** Flag that is off only when the value is exactly "false" (progress and milestones switches). */
 export function readFlagNotOff(key: StoreKey): boolean {
-  return getText(key) !== "false";
+  return FLAG_NOT_OFF.read(getText(key));
 }
 
 export function writeFlag(key: StoreKey, on: boolean): boolean {
-  return setText(key, on ? "true" : "false");
+  return setText(key, FLAG_ON.write(on));
 }
 
-/** Leading blanks, an optional sign, then the longest run of digits; 0 when there is no digit. */
-export function parseLeadingInt(text: string | null): number {
-  if (text === null) return 0;
-  const m = /^\s*([+-]?)(\d+)/.exec(text);
-  if (!m?.[2]) return 0;
-  const n = Number.parseInt(m[2], 10);
-  if (!Number.isFinite(n)) return 0;
-  return m[1] === "-" ? -n : n;
-}
-
+/** A count: the leading integer of the stored text; absent, negative or unreadable is 0. */
 export function readInt(key: StoreKey): number {
-  return parseLeadingInt(getText(key));
+  return COUNT.read(getText(key));
 }
 
 export function writeInt(key: StoreKey, n: number): boolean {
   return setText(key, String(Math.trunc(n)));
 }
 
-export const DEFAULT_VERSE_COLOUR = "#BFFFBF";
-export const VERSE_COLOURS = ["#BFFFBF", "#ABD1D6", "#EEA4A4", "#FFFFBF", "#DFBFFF", "#FFE599"] as const;
-
 /** The marked-verse colour: one of the six palette values, else the default. */
 export function readVerseColour(): string {
-  const v = getText("corVersiculos");
-  return v !== null && (VERSE_COLOURS as readonly string[]).includes(v) ? v : DEFAULT_VERSE_COLOUR;
+  return readKey("corVersiculos");
 }
 
-/** Text sizes in points by step. */
-export const sizes = [15, 17, 19, 21, 23, 25, 27] as const;
-export const DEFAULT_SIZE_STEP = 2;
-
 /** A size step 0..6 stored as one digit; anything else is the default step. */
-export function readSizeStep(key: StoreKey = "fontSize"): number {
-  const v = getText(key);
-  return v !== null && /^[0-6]$/.test(v) ? Number(v) : DEFAULT_SIZE_STEP;
+export function readSizeStep(key: "fontSize" = "fontSize"): number {
+  return readKey(key);
 }
 
 export type RecordRead =
@@ -181,13 +188,6 @@ export type RecordRead =
 export function readRecord(key: StoreKey): RecordRead {
   const text = getText(key);
   if (text === null) return { ok: true, value: {} };
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed !== null && typeof parsed === "object" && !Array.isArray(parsed)) {
-      return { ok: true, value: parsed as Record<string, unknown> };
-    }
-  } catch {
-    // fall through: unreadable
-  }
-  return { ok: false, text, value: {} };
+  const value = parseObject(text);
+  return value ? { ok: true, value } : { ok: false, text, value: {} };
 }

@@ -44,6 +44,14 @@ function verificar(texto: string): void {
   byId("resumoCopia").hidden = false;
 }
 
+/** " Da cópia vieram: a, b e c." for the preferences and the name the merge took. */
+function vindosDaCopia(itens: string[]): string {
+  if (itens.length === 0) return "";
+  const lista =
+    itens.length === 1 ? itens[0] : `${itens.slice(0, -1).join(", ")} e ${itens[itens.length - 1]}`;
+  return ` Da cópia vieram: ${lista}.`;
+}
+
 function concluir(ok: boolean, feito: string): void {
   byId("resumoCopia").hidden = true;
   pendente = null;
@@ -77,7 +85,9 @@ startScreen(() => {
       concluir(restoreReplacing(pendente), "Cópia restaurada: os dados do aparelho agora são os da cópia.");
   });
   byId("mesclarCopia").addEventListener("click", () => {
-    if (pendente) concluir(restoreMerging(pendente), "Cópia mesclada aos dados do aparelho.");
+    if (!pendente) return;
+    const feito = restoreMerging(pendente);
+    concluir(feito !== null, `Cópia mesclada aos dados do aparelho.${vindosDaCopia(feito?.taken ?? [])}`);
   });
   byId("cancelarCopia").addEventListener("click", () => {
     byId("resumoCopia").hidden = true;

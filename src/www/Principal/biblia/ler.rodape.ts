@@ -2,6 +2,7 @@
 import { el } from "../../../shared/dom.ts";
 import { assetHref, screenHref } from "../../../shared/links.ts";
 import { isChapterRead } from "../../../shared/reading-record.ts";
+import { avisarGravacaoRecusada, limparAvisoDeGravacao } from "../../../shared/refused-write.ts";
 import { biblia, type Livro } from "./funcoes/biblia.ts";
 import { alternarLeitura } from "./funcoes/leitura.ts";
 
@@ -76,7 +77,15 @@ export function rodapeDeLeitura(livro: Livro, capitulo: number, mostrarBotaoLido
 
   /** `toggleReadStatus`: adds the chapter to the record or takes it out, then redraws the button. */
   function toggleReadStatus(): void {
-    alternarLeitura(numero, capitulo);
+    const antes = isChapterRead(numero, capitulo);
+    if (alternarLeitura(numero, capitulo) === antes) {
+      avisarGravacaoRecusada(
+        botao,
+        antes
+          ? "Não foi possível desmarcar o capítulo neste aparelho."
+          : "Não foi possível marcar o capítulo como lido neste aparelho.",
+      );
+    } else limparAvisoDeGravacao(botao);
     updateButtonImage();
   }
 

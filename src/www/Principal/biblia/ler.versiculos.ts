@@ -2,6 +2,7 @@
 import { el } from "../../../shared/dom.ts";
 import { shareText } from "../../../shared/host.ts";
 import { assetHref } from "../../../shared/links.ts";
+import { avisarGravacaoRecusada } from "../../../shared/refused-write.ts";
 import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
 
@@ -87,9 +88,12 @@ export function textoDoVersiculo(texto: string, pasta: number, capitulo: number,
 
 function alternarMarcado(v: VersosDoCapitulo, bloco: HTMLElement, pos: number): void {
   const marcar = !bloco.classList.contains("marcado");
-  if (!definirMarcado(v.posicaoLivro, v.capitulo, pos, marcar)) return;
-  bloco.classList.toggle("marcado", marcar);
   const antigo = bloco.querySelector('[data-acao="marcar"]');
+  if (!definirMarcado(v.posicaoLivro, v.capitulo, pos, marcar)) {
+    if (antigo) avisarGravacaoRecusada(antigo, "Não foi possível marcar o versículo neste aparelho.");
+    return;
+  }
+  bloco.classList.toggle("marcado", marcar);
   const novo = botaoMarcar(marcar);
   antigo?.replaceWith(novo);
   novo.focus();

@@ -1,12 +1,11 @@
 /** The study text size control: steps kept in the store under `tamanhoFonteEstudo`. */
-import { getText, setText } from "../../../../shared/store.ts";
+import { readKey, setText } from "../../../../shared/store.ts";
 
 /** Text sizes of the study content by step; step 0 is the screen's own 16 points. */
 export const TAMANHOS_DO_ESTUDO = [16, 18, 20, 22, 24] as const;
 
 export function lerPassoDoEstudo(): number {
-  const v = getText("tamanhoFonteEstudo");
-  return v !== null && /^\d$/.test(v) && Number(v) < TAMANHOS_DO_ESTUDO.length ? Number(v) : 0;
+  return readKey("tamanhoFonteEstudo");
 }
 
 /** The next step, back to the first after the largest. */

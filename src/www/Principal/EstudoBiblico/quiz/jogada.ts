@@ -4,7 +4,7 @@
  * play whose right plus wrong answers reach its number of questions is complete, so leaving at
  * any moment never asks an answered question again nor leaves a play that cannot end.
  */
-import { type QuizKey, readInt, writeInt } from "../../../../shared/store.ts";
+import { type QuizKey, readInt, type StoreKey, setTexts } from "../../../../shared/store.ts";
 
 type ChaveDaJogada = QuizKey;
 
@@ -37,17 +37,19 @@ export function estadoAoAbrir(j: Jogada): EstadoDaJogada {
 
 /**
  * Counts one answer to question `indice` at once: the play's counter, the global counter and the
- * saved index of the next question. Returns whether the play is now complete.
+ * saved index of the next question. Returns whether the play is now complete, or null when the
+ * device refused the write (and nothing changed).
  */
-export function registrarResposta(j: Jogada, indice: number, acertou: boolean): boolean {
-  if (acertou) {
-    writeInt(`certas_${j.base}`, certas(j) + 1);
-    writeInt("respostasCertasGlobais", Math.max(0, readInt("respostasCertasGlobais")) + 1);
-  } else {
-    writeInt(`erradas_${j.base}`, erradas(j) + 1);
-    writeInt("respostasErradasGlobais", Math.max(0, readInt("respostasErradasGlobais")) + 1);
-  }
-  writeInt(`ultimoIndice_${j.base}`, indice + 1);
+export function registrarResposta(j: Jogada, indice: number, acertou: boolean): boolean | null {
+  const [daJogada, global] = acertou
+    ? ([`certas_${j.base}`, "respostasCertasGlobais"] as const)
+    : ([`erradas_${j.base}`, "respostasErradasGlobais"] as const);
+  const gravou = setTexts([
+    [daJogada as StoreKey, String((acertou ? certas(j) : erradas(j)) + 1)],
+    [global, String(Math.max(0, readInt(global)) + 1)],
+    [`ultimoIndice_${j.base}`, String(indice + 1)],
+  ]);
+  if (!gravou) return null;
   return certas(j) + erradas(j) >= j.perguntas;
 }
 

@@ -8,6 +8,7 @@ import { loadData } from "../../../../shared/data-loader.ts";
 import { type Child, el } from "../../../../shared/dom.ts";
 import { assetHref, screenHref } from "../../../../shared/links.ts";
 import { paramText } from "../../../../shared/params.ts";
+import { avisarGravacaoRecusada, limparAvisoDeGravacao } from "../../../../shared/refused-write.ts";
 import { startScreen } from "../../../../shared/screen.ts";
 import { type Conjunto, chaveBemFormada, type Pergunta } from "./banco.ts";
 import { caminhoDoConjunto } from "./caminhos.ts";
@@ -178,7 +179,15 @@ async function carregarPerguntas(
     if (!q) return;
     for (const b of conteudo.querySelectorAll("button")) b.disabled = true;
     const acertou = indice === q.correta;
-    completa = registrarResposta(jogada, indiceAtual, acertou);
+    const registrada = registrarResposta(jogada, indiceAtual, acertou);
+    const opcoes = conteudo.querySelector(".quiz-opcoes") ?? conteudo;
+    if (registrada === null) {
+      for (const b of conteudo.querySelectorAll("button")) b.disabled = false;
+      avisarGravacaoRecusada(opcoes, "Não foi possível guardar a resposta neste aparelho.");
+      return;
+    }
+    limparAvisoDeGravacao(opcoes);
+    completa = registrada;
     atualizarRodape();
     setTimeout(() => mostrarDialogo(acertou, q), ESPERA_MS);
     setTimeout(() => {

@@ -20,9 +20,9 @@ export function normalizar(texto: string): string {
 
 export function palavras(texto: string): Palavra[] {
   const out: Palavra[] = [];
-  for (const m of texto.matchAll(LETRAS)) {
-    const inicio = m.index ?? 0;
-    out.push({ forma: normalizar(m[0]), inicio, fim: inicio + m[0].length });
+  LETRAS.lastIndex = 0;
+  for (let m = LETRAS.exec(texto); m !== null; m = LETRAS.exec(texto)) {
+    out.push({ forma: normalizar(m[0]), inicio: m.index, fim: m.index + m[0].length });
   }
   return out;
 }

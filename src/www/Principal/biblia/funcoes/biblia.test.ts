@@ -71,7 +71,10 @@ describe("read counts", () => {
   });
 
   it("keep idioma01count100Percent current on every toggle", () => {
-    setText("idioma01readChaptersapters", JSON.stringify({ "8_1": "", "8_2": "", "8_3": "" }));
+    setText(
+      "idioma01readChaptersapters",
+      JSON.stringify({ "8_1": "2026-01-01", "8_2": "2026-01-02", "8_3": "2026-01-03" }),
+    );
     expect(alternarLeitura(8, 4)).toBe(true);
     expect(readInt("idioma01count100Percent")).toBe(1);
     expect(contarLivrosConcluidos()).toBe(1);
