@@ -1,6 +1,16 @@
-/** How the verse ends: its first half is quoted, the options are endings of verses of the same book. */
+/**
+ * How a verse ends, asked only of verses readers know by heart (the themes' verses, the sayings of
+ * falas.txt): its first half is quoted, the options are endings of verses of the same book.
+ */
 import { normalizar } from "../palavras.ts";
-import { type Contexto, escolherDistintos, type TipoDePergunta, tres, type Versiculo } from "./tipo.ts";
+import {
+  type Contexto,
+  escolherDistintos,
+  PERGUNTAS,
+  type TipoDePergunta,
+  tres,
+  type Versiculo,
+} from "./tipo.ts";
 
 const LIMITE_FINAL = 110;
 
@@ -35,6 +45,7 @@ function partirVerso(v: Versiculo): ReturnType<typeof partir> {
 }
 
 function gerar(v: Versiculo, ctx: Contexto) {
+  if (!ctx.memoravel(v)) return null;
   const partes = partirVerso(v);
   if (!partes) return null;
   const certa = partes.fim;
@@ -61,7 +72,7 @@ function gerar(v: Versiculo, ctx: Contexto) {
   };
   const d = tres(escolherDistintos(fins, 3, ctx, [certa], aceitar));
   if (!d) return null;
-  return { verso: `${partes.comeco} …`, pergunta: "Como termina este versículo?", certa, distratores: d };
+  return { verso: `${partes.comeco} …`, pergunta: PERGUNTAS.final, certa, distratores: d };
 }
 
 export const final: TipoDePergunta = { nome: "final", gerar };
