@@ -210,7 +210,8 @@ export function conferirFatos(fatos: Fatos, livros: readonly LivroFonte[]): stri
     if (!versos || versos.some((v) => v.trim() === "")) erros.push(`${onde}: versículo ausente do texto`);
     for (const nome of [lugar, ...tambem])
       if (!fatos.lugares.has(nome)) erros.push(`${onde}: "${nome}" não está em lugares.txt`);
-    if (!nomeado(livros, trecho, [lugar])) erros.push(`${onde}: "${lugar}" não é nomeado no trecho nem logo antes`);
+    if (!nomeado(livros, trecho, [lugar]))
+      erros.push(`${onde}: "${lugar}" não é nomeado no trecho nem logo antes`);
   }
   return erros;
 }

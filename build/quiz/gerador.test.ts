@@ -1,11 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Banco, NumeroBanco } from "../../src/www/Principal/EstudoBiblico/quiz/banco.ts";
-import { gerarBancos, tamanhosDosBancos } from "../steps/quiz.ts";
+import { gerarBancos, lerFatosConferidos, tamanhosDosBancos } from "../steps/quiz.ts";
 import { lerBiblia } from "./fonte.ts";
 import { gerarBanco } from "./gerador.ts";
 import { normalizar, tokens } from "./palavras.ts";
 import { PARTES } from "./partes.ts";
 import { LACUNA } from "./tipos/tipo.ts";
+import { contarTipos, tipoDaPergunta } from "./validador.ts";
 
 const livros = lerBiblia();
 const porNome = new Map(livros.map((l) => [l.nome, l]));
@@ -52,12 +53,6 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
         });
       } else {
         expect(verso).toBe(real);
-        const lado = q.texto.endsWith("seguinte?") ? 1 : -1;
-        const vizinho = versiculo(livro, cap, String(Number(num) + lado)) ?? "";
-        const abre = (o: string) => vizinho.startsWith(o.replace(/…$/, ""));
-        q.opcoes.forEach((o, i) => {
-          expect(abre(o), `${q.texto} / ${o}`).toBe(i === q.correta);
-        });
       }
     }
   });
@@ -74,6 +69,17 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
     }
   });
 
+  it("asks how a verse ends in at most one question in ten, and asks before / after never", () => {
+    const tipos = contarTipos(bancos.get(n) ?? {});
+    expect(tipos.get("final") ?? 0).toBeLessThanOrEqual(366);
+    expect([...tipos.keys()].every((t) => t !== "?")).toBe(true);
+  });
+
+  it("answers a 'which book' question with the book of the reference", () => {
+    for (const q of perguntasDe(n).filter((p) => tipoDaPergunta(p.texto) === "livro"))
+      expect(q.opcoes[q.correta]).toBe(REFERENCIA.exec(q.texto)?.[2]);
+  });
+
   it("spreads the right option evenly over A to D", () => {
     const letras = [0, 0, 0, 0];
     for (const q of perguntasDe(n)) letras[q.correta] = (letras[q.correta] ?? 0) + 1;
@@ -82,5 +88,5 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
 });
 
 it("gives the same bank from the same text", () => {
-  expect(gerarBanco(livros, 2)).toEqual(bancos.get(2));
+  expect(gerarBanco(livros, 2, lerFatosConferidos(livros))).toEqual(bancos.get(2));
 });

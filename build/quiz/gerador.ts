@@ -111,7 +111,9 @@ function porTrecho<T extends { trecho: Trecho }>(lista: readonly T[]): (v: Versi
 export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBanco, fatos: Fatos): Banco {
   const pastas = PARTES[numeroBanco].pastas;
   const todos = versiculosDaParte(livros, pastas);
-  const livrosDaParte = livros.filter((l) => pastas.includes(l.pasta)).map((l) => ({ pasta: l.pasta, nome: l.nome }));
+  const livrosDaParte = livros
+    .filter((l) => pastas.includes(l.pasta))
+    .map((l) => ({ pasta: l.pasta, nome: l.nome }));
   const falaDe = porTrecho(fatos.falas);
   const cenaDe = porTrecho(fatos.cenas);
   const memoravel = porTrecho(fatos.memoraveis.map((trecho) => ({ trecho })));
@@ -204,7 +206,10 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
       ...PLANO.map(() => QUALQUER),
     ]);
     if (feitas.length < PERGUNTAS_POR_CONJUNTO)
-      preencher(livres(vizinhos(VIZINHOS, CONJUNTOS_POR_BANCO)), PLANO.map(() => QUALQUER));
+      preencher(
+        livres(vizinhos(VIZINHOS, CONJUNTOS_POR_BANCO)),
+        PLANO.map(() => QUALQUER),
+      );
     feitas.sort((a, b) => (ordemDe.get(a.v) ?? 0) - (ordemDe.get(b.v) ?? 0));
     banco[String(k + 1)] = {
       perguntas: feitas.map(({ v, r }) => ({

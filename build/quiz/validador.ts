@@ -67,7 +67,10 @@ function conferirOpcoes(tipo: NomeDoTipo, opcoes: string[], correta: number, r: 
     case "pessoa":
     case "quem":
     case "aQuem": {
-      const erros = fora((o) => fatos.pessoas.has(o) && (tipo !== "pessoa" || o !== "Jesus"), "pessoa de pessoas.txt");
+      const erros = fora(
+        (o) => fatos.pessoas.has(o) && (tipo !== "pessoa" || o !== "Jesus"),
+        "pessoa de pessoas.txt",
+      );
       const generos = new Set(opcoes.map((o) => fatos.pessoas.get(o)?.genero));
       const pessoas = new Set(opcoes.map((o) => fatos.pessoas.get(o)));
       if (generos.size > 1) erros.push("pessoas de gêneros diferentes");
@@ -90,7 +93,8 @@ function conferirOpcoes(tipo: NomeDoTipo, opcoes: string[], correta: number, r: 
     case "palavra": {
       const erros = fora((o) => fatos.substantivos.has(o), "substantivo de substantivos.txt");
       const s = opcoes.map((o) => fatos.substantivos.get(o));
-      if (new Set(s.map((x) => x?.classe)).size > 1) erros.push("substantivos de gênero ou número diferentes");
+      if (new Set(s.map((x) => x?.classe)).size > 1)
+        erros.push("substantivos de gênero ou número diferentes");
       if (new Set(s.map((x) => x?.familia)).size < 4) erros.push("substantivos da mesma família de sentido");
       return erros;
     }
@@ -114,7 +118,8 @@ function conferirConteudo(texto: string, opcoes: string[], correta: number, r: R
     for (const t of tokens(o)) {
       const p = t.texto;
       if (r.grafiasAntigas.has(p.toLowerCase())) erros.push(`"${p}" em grafia antiga ou errada`);
-      else if (!r.palavrasDoTexto.has(p) && !conhecida(p, r)) erros.push(`"${p}" não é palavra do texto nem das listas`);
+      else if (!r.palavrasDoTexto.has(p) && !conhecida(p, r))
+        erros.push(`"${p}" não é palavra do texto nem das listas`);
     }
   }
   return erros;
@@ -171,7 +176,8 @@ function validarPergunta(p: unknown, onde: string, regras: RegrasDoBanco): strin
     if (new Set(normais).size !== 4)
       erros.push(`${onde}: opções repetidas: ${(opcoes as string[]).join(" | ")}`);
   }
-  const corretaValida = typeof correta === "number" && Number.isInteger(correta) && correta >= 0 && correta <= 3;
+  const corretaValida =
+    typeof correta === "number" && Number.isInteger(correta) && correta >= 0 && correta <= 3;
   if (!corretaValida) erros.push(`${onde}: correta ${String(correta)}`);
   if (regras.conteudo && erros.length === 0)
     erros.push(

@@ -12,6 +12,8 @@ export interface Vocabulario {
   total: Map<string, number>;
   /** Capitalised forms seen right after each normalised word. */
   nomesDepoisDe: Map<string, Set<string>>;
+  /** Occurrences of each pair of neighbouring words, the first in lower case ("quarenta dias"). */
+  pares: Map<string, number>;
 }
 
 export interface VersoDoVocabulario {
@@ -23,6 +25,7 @@ export function montarVocabulario(versos: readonly VersoDoVocabulario[]): Vocabu
   const porLivro = new Map<string, Map<number, number>>();
   const total = new Map<string, number>();
   const nomesDepoisDe = new Map<string, Set<string>>();
+  const pares = new Map<string, number>();
   for (const verso of versos) {
     const lista = tokens(verso.texto);
     lista.forEach((t, i) => {
@@ -34,6 +37,10 @@ export function montarVocabulario(versos: readonly VersoDoVocabulario[]): Vocabu
       livros.set(verso.pasta, (livros.get(verso.pasta) ?? 0) + 1);
       total.set(t.texto, (total.get(t.texto) ?? 0) + 1);
       const antes = lista[i - 1];
+      if (antes && antes.fim + 1 === t.inicio) {
+        const par = `${antes.texto.toLowerCase()} ${t.texto}`;
+        pares.set(par, (pares.get(par) ?? 0) + 1);
+      }
       const primeira = t.texto.charAt(0);
       if (antes && antes.fim + 1 === t.inicio && primeira !== primeira.toLowerCase()) {
         const chave = normalizar(antes.texto);
@@ -43,7 +50,7 @@ export function montarVocabulario(versos: readonly VersoDoVocabulario[]): Vocabu
       }
     });
   }
-  return { porLivro, total, nomesDepoisDe };
+  return { porLivro, total, nomesDepoisDe, pares };
 }
 
 /** How often a form occurs in one book of the part. */

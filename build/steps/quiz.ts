@@ -50,7 +50,8 @@ export function gerarBancos(): Map<NumeroBanco, Banco> {
   const livros = lerBiblia();
   const fatos = lerFatosConferidos(livros);
   const palavrasDoTexto = new Set<string>();
-  for (const l of livros) for (const c of l.capitulos) for (const v of c) for (const t of tokens(v)) palavrasDoTexto.add(t.texto);
+  for (const l of livros)
+    for (const c of l.capitulos) for (const v of c) for (const t of tokens(v)) palavrasDoTexto.add(t.texto);
   const antigas = grafiasAntigas();
   const bancos = new Map<NumeroBanco, Banco>();
   for (const n of NUMEROS_DOS_BANCOS) {
@@ -61,7 +62,11 @@ export function gerarBancos(): Map<NumeroBanco, Banco> {
       palavrasDoTexto,
       grafiasAntigas: antigas,
     };
-    const regras = { livros: new Set(livros.map((l) => l.nome)), minimoDeConjuntos: CONJUNTOS_POR_BANCO, conteudo };
+    const regras = {
+      livros: new Set(livros.map((l) => l.nome)),
+      minimoDeConjuntos: CONJUNTOS_POR_BANCO,
+      conteudo,
+    };
     const erros = validarBanco(banco, regras);
     if (erros.length > 0)
       throw new Error(`banco ${n}: ${erros.length} problemas\n${erros.slice(0, 20).join("\n")}`);

@@ -6,13 +6,7 @@
 import { normalizar, tokens } from "../palavras.ts";
 import { comLacuna } from "./lacuna.ts";
 import { nomesErrados, palavraAntes } from "./nome.ts";
-import {
-  type Contexto,
-  PERGUNTAS,
-  type Rascunho,
-  type TipoDePergunta,
-  type Versiculo,
-} from "./tipo.ts";
+import { type Contexto, PERGUNTAS, type Rascunho, type TipoDePergunta, type Versiculo } from "./tipo.ts";
 
 const VERBO = "(?:disse|respondeu|perguntou|exclamou|replicou|clamou)(?:-(?:lhe|lhes|me|nos))?";
 const NOME = "(\\p{Lu}\\p{Ll}+)";
@@ -20,7 +14,8 @@ const PARA = `(?: a (?:seu |sua )?${NOME})?`;
 /** "Pedro, cheio do Espírito Santo, disse-lhes:" and "disse Jesus a Marta:". */
 const FALA_ANTES = new RegExp(`${NOME}(?:, [^,:;"]{1,50},)? (?:lhe |lhes )?${VERBO}${PARA}[:;]`, "u");
 const FALA_DEPOIS = new RegExp(`${VERBO} ${NOME}${PARA}[:;]`, "u");
-const FALAS = /\b(?:disse|disseram|dizendo|dizia|respondeu|responderam|perguntou|exclamou|replicou|clamou)\b/gu;
+const FALAS =
+  /\b(?:disse|disseram|dizendo|dizia|respondeu|responderam|perguntou|exclamou|replicou|clamou)\b/gu;
 
 function falas(texto: string): number {
   return (texto.match(FALAS) ?? []).length;
@@ -36,7 +31,7 @@ function quemFalaEm(texto: string, ctx: Contexto): Quem | null {
   if (!m) return null;
   const quem = m[1] ?? "";
   const aQuem = m[2] ?? null;
-  if (!ctx.fatos.pessoas.has(quem) || ctx.fatos.foraDeNomes.has(quem) && quem !== "Jesus") return null;
+  if (!ctx.fatos.pessoas.has(quem) || (ctx.fatos.foraDeNomes.has(quem) && quem !== "Jesus")) return null;
   return { quem, aQuem: aQuem && ctx.fatos.pessoas.has(aQuem) ? aQuem : null };
 }
 

@@ -1,11 +1,18 @@
 /**
- * Which book a verse is from. Only a verse with a mark of its book is asked: a word that occurs at
- * least three times in that book and nearly nowhere else in the part ("Nicodemos", "vaidade").
- * The wrong books are books of the same part where none of the verse's marked words occur.
+ * Which book a verse is from. Only a verse with a mark of its book is asked: a name of our lists
+ * that occurs at least three times in that book and nearly nowhere else in the part ("Nicodemos",
+ * "Holofernes"). The wrong books are books of the same part where none of the verse's names occur.
  */
 import { normalizar, tokens } from "../palavras.ts";
 import { noLivro } from "../vocabulario.ts";
-import { type Contexto, escolherDistintos, PERGUNTAS, type TipoDePergunta, tres, type Versiculo } from "./tipo.ts";
+import {
+  type Contexto,
+  escolherDistintos,
+  PERGUNTAS,
+  type TipoDePergunta,
+  tres,
+  type Versiculo,
+} from "./tipo.ts";
 
 const MINIMO_NO_LIVRO = 3;
 /** Share of the part's occurrences that must fall in the verse's book. */
@@ -33,7 +40,10 @@ function livrosComOTexto(ctx: Contexto, texto: string): Set<number> {
 }
 
 function gerar(v: Versiculo, ctx: Contexto) {
-  const palavras = [...new Set(tokens(v.texto).map((t) => t.texto))].filter((p) => p.length >= 5);
+  const { pessoas, lugares, povos } = ctx.fatos;
+  const palavras = [...new Set(tokens(v.texto).map((t) => t.texto))].filter(
+    (p) => pessoas.has(p) || lugares.has(p) || povos.has(p),
+  );
   const marca = palavras.some((p) => {
     const aqui = noLivro(ctx.vocab, p, v.pasta);
     return aqui >= MINIMO_NO_LIVRO && aqui >= PARTE_NO_LIVRO * (ctx.vocab.total.get(p) ?? 0);
@@ -45,10 +55,17 @@ function gerar(v: Versiculo, ctx: Contexto) {
     (l, i) =>
       l.pasta !== v.pasta &&
       Math.abs(i - pos) <= PERTO &&
-      palavras.every((p) => noLivro(ctx.vocab, p, l.pasta) === 0 || (ctx.vocab.total.get(p) ?? 0) > 40) &&
+      palavras.every((p) => noLivro(ctx.vocab, p, l.pasta) === 0) &&
       !repetido.has(l.pasta),
   );
-  const d = tres(escolherDistintos(outros.map((l) => l.nome), 3, ctx, [v.livro]));
+  const d = tres(
+    escolherDistintos(
+      outros.map((l) => l.nome),
+      3,
+      ctx,
+      [v.livro],
+    ),
+  );
   if (!d) return null;
   return { verso: v.texto, pergunta: PERGUNTAS.livro, certa: v.livro, distratores: d };
 }

@@ -20,9 +20,7 @@ import {
 export type ClasseDeNome = "pessoa" | "lugar" | "povo";
 
 /** Words before a name that carry its gender and number: only names seen after them may stand there. */
-const ARTIGOS = new Set(
-  "o a os as do da dos das no na nos nas ao à aos às pelo pela pelos pelas".split(" "),
-);
+const ARTIGOS = new Set("o a os as do da dos das no na nos nas ao à aos às pelo pela pelos pelas".split(" "));
 
 /** How many of the most named of their class in the part may be offered when the book has too few. */
 const MAIS_CONHECIDOS = 60;
@@ -53,7 +51,10 @@ function formasDe(ctx: Contexto, classe: ClasseDeNome, forma: string): readonly 
 /** The names of the class in the fact core, each person or place by its first form. */
 function nomesDaClasse(ctx: Contexto, classe: ClasseDeNome): string[] {
   if (classe === "povo") return [...ctx.fatos.povos];
-  const grupos = classe === "lugar" ? ctx.fatos.formasDoLugar.values() : [...ctx.fatos.pessoas.values()].map((p) => p.formas);
+  const grupos =
+    classe === "lugar"
+      ? ctx.fatos.formasDoLugar.values()
+      : [...ctx.fatos.pessoas.values()].map((p) => p.formas);
   return [...new Set([...grupos].map((formas) => formas[0] as string))];
 }
 
@@ -73,9 +74,11 @@ export function nomesErrados(ctx: Contexto, p: PedidoDeNomes): [string, string, 
   if (classe === "pessoa" && !pessoa) return null;
   const noVerso = palavrasDoVerso(v.texto);
   const proibidos = new Set(
-    [certa, ...formasDe(ctx, classe, certa), ...(p.excluir ?? []).flatMap((e) => formasDe(ctx, classe, e))].map(
-      normalizar,
-    ),
+    [
+      certa,
+      ...formasDe(ctx, classe, certa),
+      ...(p.excluir ?? []).flatMap((e) => formasDe(ctx, classe, e)),
+    ].map(normalizar),
   );
   const depois = p.antes && ARTIGOS.has(p.antes) ? ctx.vocab.nomesDepoisDe.get(p.antes) : null;
   if (p.antes && ARTIGOS.has(p.antes) && !depois) return null;
@@ -97,7 +100,10 @@ export function nomesErrados(ctx: Contexto, p: PedidoDeNomes): [string, string, 
   return tres(escolherDistintos(todos, 3, ctx, [certa]));
 }
 
-const listasConhecidas = new WeakMap<Contexto["vocab"], Map<string, { doLivro: string[]; daParte: string[] }>>();
+const listasConhecidas = new WeakMap<
+  Contexto["vocab"],
+  Map<string, { doLivro: string[]; daParte: string[] }>
+>();
 
 /** Names of the class met in the book (twice or more) and the best known of the part (kept per bank). */
 function conhecidos(ctx: Contexto, classe: ClasseDeNome, pasta: number) {
@@ -147,22 +153,36 @@ export function nomeConhecido(ctx: Contexto, classe: ClasseDeNome, forma: string
   const formas = formasDe(ctx, classe, forma);
   if (daParte.slice(0, CONHECIDOS_DA_PARTE[classe]).some((c) => formas.includes(c))) return true;
   const capitulo = ctx.versosDoLivro(v.pasta).filter((o) => o.capitulo === v.capitulo);
-  const vezesNoCapitulo = capitulo.filter((o) => tokens(o.texto).some((t) => formas.includes(t.texto))).length;
+  const vezesNoCapitulo = capitulo.filter((o) =>
+    tokens(o.texto).some((t) => formas.includes(t.texto)),
+  ).length;
   return vezesNoCapitulo >= NO_CAPITULO;
 }
 
 /** "filhos de Hebron", "família de Gad": there the name is a clan's forebear, not a place. */
-const DE_UM_CLA = /(?:filhos?|filhas?|famílias?|casa|tribo) de $/u;
+const DE_UM_CLA = /(?:filhos?|filhas?|famílias?|casa|tribo) de (?:\p{Lu}\p{Ll}+ e de )?$/u;
+/** A verse naming this many is a list ("Matanai, Malata, Zabad…"): one name of it is no story. */
+const NOMES_DE_UMA_LISTA = 5;
+/** Jacob's sons name tribes and lands after Genesis, where another tribe would fit as well. */
+const TRIBOS = new Set(
+  "Ruben Simeão Levi Judá Dan Neftali Gad Aser Issacar Zabulon José Benjamim Efraim Manassés".split(" "),
+);
+/** "filhos de Rama e de Gabaa, seiscentos e vinte e um;": a line of a census or a list of names. */
+const LISTA =
+  /(?:filhos|homens) de .*\b(?:cem|cento|mil|duzentos|trezentos|quatrocentos|quinhentos|seiscentos|setecentos|oitocentos|novecentos|vinte|trinta|quarenta|cinquenta|sessenta|setenta|oitenta|noventa)\b/u;
 
 function criar(classe: ClasseDeNome): TipoDePergunta {
   function gerar(v: Versiculo, ctx: Contexto) {
-    // a psalm's first verse is mostly its title ("De Davi.")
-    if (v.pasta === 23 && v.numero === 1) return null;
+    // a psalm's first verse is mostly its title ("De Davi."); a census line is no story
+    if ((v.pasta === 23 && v.numero === 1) || LISTA.test(v.texto)) return null;
+    const nomesDoVerso = tokens(v.texto).filter((t) => !t.inicioDeFrase && t.texto !== t.texto.toLowerCase());
+    if (nomesDoVerso.length >= NOMES_DE_UMA_LISTA) return null;
     const unicos = tokensUnicos(v.texto);
     const candidatos = unicos.filter(
       (t) =>
         classeDe(ctx, t.texto) === classe &&
-        (classe === "pessoa" || !DE_UM_CLA.test(v.texto.slice(Math.max(0, t.inicio - 16), t.inicio))) &&
+        (v.pasta === 1 || !TRIBOS.has(t.texto)) &&
+        (classe === "pessoa" || !DE_UM_CLA.test(v.texto.slice(Math.max(0, t.inicio - 40), t.inicio))) &&
         nomeConhecido(ctx, classe, t.texto, v),
     );
     for (const escolhido of ctx.aleatorio.embaralhar(candidatos)) {

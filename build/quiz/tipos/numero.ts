@@ -1,11 +1,30 @@
 /**
  * The missing number of a verse, where it counts something of the story ("quarenta dias", "doze
- * tribos"): a number word right before a noun, not part of a longer number ("cento e vinte").
+ * tribos", "cinco pães"): a number word right before a noun of the stories' counts, not part of a
+ * longer number ("cento e vinte"), in a pairing the part repeats or in a verse known by heart.
+ * Lengths of reigns and measures of buildings are left out: only a scholar keeps them.
  */
 import { PALAVRAS_VAZIAS, tokens } from "../palavras.ts";
 import { comLacuna, tokensUnicos } from "./lacuna.ts";
 import { grafiaOferecida, numerosDoMesmoGenero } from "./numeros.ts";
-import { type Contexto, escolherDistintos, PERGUNTAS, type TipoDePergunta, tres, type Versiculo } from "./tipo.ts";
+import {
+  type Contexto,
+  escolherDistintos,
+  PERGUNTAS,
+  type TipoDePergunta,
+  tres,
+  type Versiculo,
+} from "./tipo.ts";
+
+const CONTADOS = new Set(
+  (
+    "dias noites tribos pães peixes cestos apóstolos discípulos anjos trombetas selos taças estrelas " +
+    "igrejas espíritos vacas espigas vezes virgens talentos moedas irmãos filhos filhas candelabros " +
+    "castiçais leprosos homens mulheres servos senhores reis pedras"
+  ).split(" "),
+);
+/** How often the part must pair the number and the noun ("quarenta dias") for the count to be known. */
+const PAR_CONHECIDO = 5;
 
 const PARTE_DE_NUMERO = new Set(["e", "mil", "cento", "cem", "milhares", "um", "uma"]);
 
@@ -25,6 +44,9 @@ function gerar(v: Versiculo, ctx: Contexto) {
     return (
       depois !== undefined &&
       t.fim + 1 === depois.inicio &&
+      CONTADOS.has(depois.texto) &&
+      (ctx.memoravel(v) ||
+        (ctx.vocab.pares.get(`${t.texto.toLowerCase()} ${depois.texto}`) ?? 0) >= PAR_CONHECIDO) &&
       depois.texto.length >= 3 &&
       depois.texto === depois.texto.toLowerCase() &&
       !ehNumero(depois.texto) &&

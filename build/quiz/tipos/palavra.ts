@@ -7,14 +7,30 @@ import type { GeneroNumero } from "../fatos.ts";
 import { normalizar, tokens } from "../palavras.ts";
 import { comLacuna, palavrasDoVerso, tokensUnicos } from "./lacuna.ts";
 import { palavraAntes } from "./nome.ts";
-import { type Contexto, escolherDistintos, OPCAO_MINIMA, PERGUNTAS, type TipoDePergunta, tres, type Versiculo } from "./tipo.ts";
+import {
+  type Contexto,
+  escolherDistintos,
+  OPCAO_MINIMA,
+  PERGUNTAS,
+  type TipoDePergunta,
+  tres,
+  type Versiculo,
+} from "./tipo.ts";
 
 /** Words that show the gender and number of the noun right after them. */
 const DETERMINANTES: Record<GeneroNumero, string[]> = {
-  ms: "o do no ao pelo um seu meu teu nosso vosso este esse aquele deste desse daquele neste nesse naquele num dum".split(" "),
-  fs: "a da na à pela uma sua minha tua nossa vossa esta essa aquela desta dessa daquela nesta nessa naquela numa duma".split(" "),
-  mp: "os dos nos aos pelos seus meus teus nossos vossos estes esses aqueles destes desses daqueles nestes nesses".split(" "),
-  fp: "as das nas às pelas suas minhas tuas nossas vossas estas essas aquelas destas dessas daquelas nestas nessas".split(" "),
+  ms: "o do no ao pelo um seu meu teu nosso vosso este esse aquele deste desse daquele neste nesse naquele num dum".split(
+    " ",
+  ),
+  fs: "a da na à pela uma sua minha tua nossa vossa esta essa aquela desta dessa daquela nesta nessa naquela numa duma".split(
+    " ",
+  ),
+  mp: "os dos nos aos pelos seus meus teus nossos vossos estes esses aqueles destes desses daqueles nestes nesses".split(
+    " ",
+  ),
+  fp: "as das nas às pelas suas minhas tuas nossas vossas estas essas aquelas destas dessas daquelas nestas nessas".split(
+    " ",
+  ),
 };
 const CLASSE_DO_DETERMINANTE = new Map<string, GeneroNumero>(
   Object.entries(DETERMINANTES).flatMap(([classe, lista]) =>
@@ -31,6 +47,8 @@ function gerar(v: Versiculo, ctx: Contexto) {
   const candidatos = tokensUnicos(v.texto).filter((t) => {
     const s = ctx.fatos.substantivos.get(t.texto);
     const antes = palavraAntes(t, lista);
+    // "deu à luz" says nothing of its verse
+    if (antes === "a" && t.texto === "luz") return false;
     return s !== undefined && antes !== null && CLASSE_DO_DETERMINANTE.get(antes) === s.classe;
   });
   for (const t of ctx.aleatorio.embaralhar(candidatos)) {
