@@ -87,6 +87,8 @@ export function nomesErrados(ctx: Contexto, p: PedidoDeNomes): [string, string, 
     const outra = pessoaDe(ctx, c);
     if (classe === "pessoa" && (outra?.genero !== pessoa?.genero || outra === pessoa)) return false;
     if (c === "Jesus" && !p.comJesus) return false;
+    // "Casa de Jacó" or "Casa de Judá": after Genesis a tribe's name fits many a place of another's
+    if (classe === "pessoa" && !p.comJesus && v.pasta !== 1 && TRIBOS.has(c)) return false;
     if (c !== "Jesus" && ctx.fatos.foraDeNomes.has(c)) return false;
     // "Egito"/"Egipto", "Davi"/"David": spellings of one name are never two options
     if (proibidos.has(n) || n.slice(0, 4) === normalizar(certa).slice(0, 4)) return false;
