@@ -35,6 +35,7 @@ function pasta(falas: string, cenas = "", pessoas = "Jesus m\nMarta f\nLázaro m
     "substantivos.txt": "fs vida ressurreição\n",
     "fora-de-nomes.txt": "Senhor\n",
     "sinonimos.txt": "",
+    "grafias-erradas.txt": "lámpadas\n",
     "falas.txt": falas,
     "cenas.txt": cenas,
   };

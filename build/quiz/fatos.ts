@@ -62,6 +62,8 @@ export interface Fatos {
   sinonimos: Map<string, Set<string>>;
   falas: Fala[];
   cenas: Cena[];
+  /** Misspellings the text still has (lower case): no option may show them. */
+  grafiasErradas: Set<string>;
   /** Verses readers know by heart: the themes' verses (content/temas) and the sayings of falas.txt. */
   memoraveis: Trecho[];
 }
@@ -166,6 +168,7 @@ export function lerFatos(abreviaturas: Abreviaturas, pasta = PASTA_DO_QUIZ): Fat
     povos: lista("povos.txt"),
     substantivos,
     foraDeNomes: lista("fora-de-nomes.txt"),
+    grafiasErradas: new Set([...lista("grafias-erradas.txt")].map((p) => p.toLowerCase())),
     sinonimos,
     falas,
     cenas,

@@ -115,6 +115,7 @@ describe("the content checks", () => {
       ).map(([forma, classe, familia]) => [forma, { forma, classe, familia }]),
     ),
     foraDeNomes: new Set<string>(),
+    grafiasErradas: new Set<string>(),
     sinonimos: new Map(),
     falas: [],
     cenas: [],

@@ -32,8 +32,8 @@ export function lerFatosConferidos(livros: readonly LivroFonte[]): Fatos {
   return fatos;
 }
 
-/** Old spellings and misprints that our text replaces: no option may show them. */
-function grafiasAntigas(): Set<string> {
+/** Old spellings and misprints that our text replaces or still has: no option may show them. */
+function grafiasAntigas(fatos: Fatos): Set<string> {
   const ler = (arquivo: string) =>
     JSON.parse(readFileSync(new URL(`../../content/bible/${arquivo}`, import.meta.url), "utf8")) as object;
   const ortografia = ler("ortografia.json") as Record<string, string>;
@@ -42,7 +42,8 @@ function grafiasAntigas(): Set<string> {
   return new Set(
     [...Object.entries(ortografia), ...Object.entries(correcoes.palavras)]
       .filter(([de, para]) => de.toLowerCase() !== para.toLowerCase())
-      .map(([de]) => de.toLowerCase()),
+      .map(([de]) => de.toLowerCase())
+      .concat([...fatos.grafiasErradas]),
   );
 }
 
@@ -52,7 +53,7 @@ export function gerarBancos(): Map<NumeroBanco, Banco> {
   const palavrasDoTexto = new Set<string>();
   for (const l of livros)
     for (const c of l.capitulos) for (const v of c) for (const t of tokens(v)) palavrasDoTexto.add(t.texto);
-  const antigas = grafiasAntigas();
+  const antigas = grafiasAntigas(fatos);
   const bancos = new Map<NumeroBanco, Banco>();
   for (const n of NUMEROS_DOS_BANCOS) {
     const banco = gerarBanco(livros, n, fatos);

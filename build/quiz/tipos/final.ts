@@ -4,6 +4,7 @@
  */
 import { normalizar } from "../palavras.ts";
 import {
+  bemEscrito,
   type Contexto,
   escolherDistintos,
   PERGUNTAS,
@@ -49,6 +50,7 @@ function gerar(v: Versiculo, ctx: Contexto) {
   const partes = partirVerso(v);
   if (!partes) return null;
   const certa = partes.fim;
+  if (!bemEscrito(certa, ctx)) return null;
   const inicioCerta = normalizar(certa).slice(0, 16);
   const minuscula = (t: string) => t.charAt(0) === t.charAt(0).toLowerCase();
   // endings cut at the same sign and opening alike, so none stands out by its look
@@ -66,7 +68,8 @@ function gerar(v: Versiculo, ctx: Contexto) {
   const vistos: string[] = [inicioCerta];
   const aceitar = (c: string) => {
     const i = normalizar(c).slice(0, 16);
-    if (vistos.includes(i) || normalizar(v.texto).includes(normalizar(c))) return false;
+    if (vistos.includes(i) || normalizar(v.texto).includes(normalizar(c)) || !bemEscrito(c, ctx))
+      return false;
     vistos.push(i);
     return true;
   };

@@ -1,7 +1,7 @@
 /** What every kind of question receives and returns. */
 import type { Aleatorio } from "../aleatorio.ts";
 import type { Fala, Fatos } from "../fatos.ts";
-import { normalizar } from "../palavras.ts";
+import { normalizar, tokens } from "../palavras.ts";
 import type { Vocabulario } from "../vocabulario.ts";
 
 export interface Versiculo {
@@ -87,6 +87,11 @@ export function escolherDistintos(
     if (escolhidos.length === quantos) return escolhidos;
   }
   return null;
+}
+
+/** Whether a text shows none of the misspellings the text still has (grafias-erradas.txt). */
+export function bemEscrito(texto: string, ctx: Contexto): boolean {
+  return tokens(texto).every((t) => !ctx.fatos.grafiasErradas.has(t.texto.toLowerCase()));
 }
 
 export function tres(lista: string[] | null): [string, string, string] | null {
