@@ -117,7 +117,8 @@ function conferirConteudo(texto: string, opcoes: string[], correta: number, r: R
   for (const o of opcoes) {
     for (const t of tokens(o)) {
       const p = t.texto;
-      if (r.grafiasAntigas.has(p.toLowerCase())) erros.push(`"${p}" em grafia antiga ou errada`);
+      const antiga = [p, ...p.split("-")].some((parte) => r.grafiasAntigas.has(parte.toLowerCase()));
+      if (antiga) erros.push(`"${p}" em grafia antiga ou errada`);
       else if (!r.palavrasDoTexto.has(p) && !conhecida(p, r))
         erros.push(`"${p}" não é palavra do texto nem das listas`);
     }

@@ -91,7 +91,11 @@ export function escolherDistintos(
 
 /** Whether a text shows none of the misspellings the text still has (grafias-erradas.txt). */
 export function bemEscrito(texto: string, ctx: Contexto): boolean {
-  return tokens(texto).every((t) => !ctx.fatos.grafiasErradas.has(t.texto.toLowerCase()));
+  const erradas = ctx.fatos.grafiasErradas;
+  return tokens(texto).every((t) => {
+    const p = t.texto.toLowerCase();
+    return !erradas.has(p) && !p.split("-").some((parte) => erradas.has(parte));
+  });
 }
 
 export function tres(lista: string[] | null): [string, string, string] | null {
