@@ -14,6 +14,8 @@ import {
 } from "./tipo.ts";
 
 const LIMITE_FINAL = 110;
+/** A verse known by heart is short; a longer one joins to it words nobody keeps (Vulgate verses). */
+const LIMITE_MEMORAVEL = 170;
 
 const equilibrado = (t: string): boolean =>
   (t.match(/"/g) ?? []).length % 2 === 0 && (t.match(/\(/g) ?? []).length === (t.match(/\)/g) ?? []).length;
@@ -46,7 +48,7 @@ function partirVerso(v: Versiculo): ReturnType<typeof partir> {
 }
 
 function gerar(v: Versiculo, ctx: Contexto) {
-  if (!ctx.memoravel(v)) return null;
+  if (!ctx.memoravel(v) || v.texto.length > LIMITE_MEMORAVEL) return null;
   const partes = partirVerso(v);
   if (!partes) return null;
   const certa = partes.fim;

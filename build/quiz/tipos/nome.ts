@@ -163,6 +163,12 @@ export function nomeConhecido(ctx: Contexto, classe: ClasseDeNome, forma: string
 
 /** "filhos de Hebron", "família de Gad": there the name is a clan's forebear, not a place. */
 const DE_UM_CLA = /(?:filhos?|filhas?|famílias?|casa|tribo) de (?:\p{Lu}\p{Ll}+ e de )?$/u;
+/** "da tribo de Simeão, Samuel, filho de Amiud;": a line of a list of chiefs. */
+const CHEFE_DE_TRIBO = /^d[ao] tribo de |filho de \p{Lu}\p{Ll}+[;,]$/u;
+/** "desde Samaria até Betoron": the bounds of a march or a land are a scholar's knowledge. */
+const DESDE_ATE = /\b(?:desde|de) $/u;
+const ATE_DEPOIS = /^ até /u;
+
 /** A verse naming this many is a list ("Matanai, Malata, Zabad…"): one name of it is no story. */
 const NOMES_DE_UMA_LISTA = 5;
 /** Jacob's sons name tribes and lands after Genesis, where another tribe would fit as well. */
@@ -176,7 +182,8 @@ const LISTA =
 function criar(classe: ClasseDeNome): TipoDePergunta {
   function gerar(v: Versiculo, ctx: Contexto) {
     // a psalm's first verse is mostly its title ("De Davi."); a census line is no story
-    if ((v.pasta === 23 && v.numero === 1) || LISTA.test(v.texto)) return null;
+    if ((v.pasta === 23 && v.numero === 1) || LISTA.test(v.texto) || CHEFE_DE_TRIBO.test(v.texto))
+      return null;
     const nomesDoVerso = tokens(v.texto).filter((t) => !t.inicioDeFrase && t.texto !== t.texto.toLowerCase());
     if (nomesDoVerso.length >= NOMES_DE_UMA_LISTA) return null;
     const unicos = tokensUnicos(v.texto);
@@ -185,6 +192,10 @@ function criar(classe: ClasseDeNome): TipoDePergunta {
         classeDe(ctx, t.texto) === classe &&
         (v.pasta === 1 || !TRIBOS.has(t.texto)) &&
         (classe === "pessoa" || !DE_UM_CLA.test(v.texto.slice(Math.max(0, t.inicio - 40), t.inicio))) &&
+        !(
+          DESDE_ATE.test(v.texto.slice(Math.max(0, t.inicio - 8), t.inicio)) &&
+          ATE_DEPOIS.test(v.texto.slice(t.fim))
+        ) &&
         nomeConhecido(ctx, classe, t.texto, v),
     );
     for (const escolhido of ctx.aleatorio.embaralhar(candidatos)) {
