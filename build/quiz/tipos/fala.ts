@@ -43,8 +43,8 @@ export function quemFala(v: Versiculo, ctx: Contexto): Quem | null {
   if (n === 1) {
     const q = quemFalaEm(v.texto, ctx);
     // the words themselves must follow: "Jesus disse-lhes:" alone is not a saying
-    const depois = v.texto.slice(v.texto.search(/[:;] /u) + 2);
-    if (q && depois.length >= 25) return q;
+    const corte = v.texto.search(/[:;] /u);
+    if (q && corte >= 0 && v.texto.length - corte - 2 >= 25) return q;
   }
   if (n === 0 && v.anterior.trimEnd().endsWith(":") && falas(v.anterior) === 1)
     return quemFalaEm(v.anterior, ctx);

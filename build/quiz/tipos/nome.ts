@@ -58,12 +58,12 @@ function nomesDaClasse(ctx: Contexto, classe: ClasseDeNome): string[] {
   return [...new Set([...grupos].map((formas) => formas[0] as string))];
 }
 
-/** Occurrences of a name in a book or in the whole part, counting every form of it. */
-function vezes(ctx: Contexto, classe: ClasseDeNome, forma: string, pasta: number | null): number {
-  const formas = formasDe(ctx, classe, forma);
-  let n = 0;
-  for (const f of formas) n += pasta === null ? (ctx.vocab.total.get(f) ?? 0) : noLivro(ctx.vocab, f, pasta);
-  return n;
+/**
+ * Occurrences of a name as offered in a book or in the whole part: only this form counts, so
+ * "Pedro" is never offered in Maccabees for its Simão.
+ */
+function vezes(ctx: Contexto, forma: string, pasta: number | null): number {
+  return pasta === null ? (ctx.vocab.total.get(forma) ?? 0) : noLivro(ctx.vocab, forma, pasta);
 }
 
 /** Three wrong names for a question whose right answer is `certa`, or null. */
@@ -119,10 +119,10 @@ function conhecidos(ctx: Contexto, classe: ClasseDeNome, pasta: number) {
   if (!listas) {
     const todos = nomesDaClasse(ctx, classe);
     listas = {
-      doLivro: todos.filter((c) => vezes(ctx, classe, c, pasta) >= 2),
+      doLivro: todos.filter((c) => vezes(ctx, c, pasta) >= 2),
       daParte: todos
-        .filter((c) => vezes(ctx, classe, c, null) >= 3)
-        .sort((a, b) => vezes(ctx, classe, b, null) - vezes(ctx, classe, a, null))
+        .filter((c) => vezes(ctx, c, null) >= 3)
+        .sort((a, b) => vezes(ctx, b, null) - vezes(ctx, a, null))
         .slice(0, MAIS_CONHECIDOS),
     };
     porChave.set(chave, listas);
