@@ -80,6 +80,34 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
       expect(q.opcoes[q.correta]).toBe(REFERENCIA.exec(q.texto)?.[2]);
   });
 
+  it("names as speaker, hearer or place only what the fact core or the verse before says", () => {
+    const fatos = lerFatosConferidos(livros);
+    const pasta = (livro: string) => livros.find((l) => l.nome === livro)?.pasta;
+    const noTrecho = (t: { pasta: number; capitulo: number; de: number; ate: number }, ref: string[]) =>
+      t.pasta === pasta(ref[0] ?? "") &&
+      t.capitulo === Number(ref[1]) &&
+      t.de <= Number(ref[2]) &&
+      Number(ref[2]) <= t.ate;
+    for (const q of perguntasDe(n)) {
+      const tipo = tipoDaPergunta(q.texto);
+      if (tipo !== "quem" && tipo !== "aQuem" && tipo !== "onde") continue;
+      const [, verso = "", livro = "", cap = "", num = ""] = REFERENCIA.exec(q.texto) ?? [];
+      const certa = q.opcoes[q.correta];
+      if (tipo === "onde") {
+        expect(fatos.cenas.some((c) => c.lugar === certa && noTrecho(c.trecho, [livro, cap, num]))).toBe(
+          true,
+        );
+        continue;
+      }
+      const fala = fatos.falas.find((f) => noTrecho(f.trecho, [livro, cap, num]));
+      const antes = versiculo(livro, cap, String(Number(num) - 1)) ?? "";
+      const dito = fala ? (tipo === "quem" ? fala.quem : fala.aQuem) : null;
+      const formas = fatos.pessoas.get(certa)?.formas ?? [];
+      const nomeado = verso.includes(LACUNA) || formas.some((f) => tokens(antes).some((t) => t.texto === f));
+      expect(dito ? formas.includes(dito) || dito === certa : nomeado, q.texto).toBe(true);
+    }
+  });
+
   it("spreads the right option evenly over A to D", () => {
     const letras = [0, 0, 0, 0];
     for (const q of perguntasDe(n)) letras[q.correta] = (letras[q.correta] ?? 0) + 1;

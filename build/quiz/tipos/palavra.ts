@@ -39,7 +39,15 @@ const CLASSE_DO_DETERMINANTE = new Map<string, GeneroNumero>(
 );
 
 /** Phrases whose noun carries no meaning of the verse. */
-const LOCUCOES = new Set(["à luz", "na verdade", "à vontade"]);
+const LOCUCOES = new Set([
+  "à luz",
+  "na verdade",
+  "à vontade",
+  "naquele dia",
+  "nesse dia",
+  "neste dia",
+  "naqueles dias",
+]);
 
 /** Times a wrong option must occur in the part, so the reader has met it there. */
 const MINIMO_NA_PARTE = 2;
@@ -50,7 +58,7 @@ function gerar(v: Versiculo, ctx: Contexto) {
   const candidatos = tokensUnicos(v.texto).filter((t) => {
     const s = ctx.fatos.substantivos.get(t.texto);
     const antes = palavraAntes(t, lista);
-    // "deu à luz", "na verdade" say nothing of their verse
+    // "deu à luz", "na verdade", "naquele dia" say nothing of their verse
     const anterior = lista[lista.findIndex((x) => x.inicio === t.inicio) - 1];
     if (anterior && LOCUCOES.has(`${anterior.texto.toLowerCase()} ${t.texto}`)) return false;
     return s !== undefined && antes !== null && CLASSE_DO_DETERMINANTE.get(antes) === s.classe;
