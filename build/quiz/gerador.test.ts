@@ -1,11 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Banco, NumeroBanco } from "../../src/www/Principal/EstudoBiblico/quiz/banco.ts";
-import { gerarBancos, tamanhosDosBancos } from "../steps/quiz.ts";
+import { gerarBancos, lerFatosConferidos, tamanhosDosBancos } from "../steps/quiz.ts";
 import { lerBiblia } from "./fonte.ts";
 import { gerarBanco } from "./gerador.ts";
 import { normalizar, tokens } from "./palavras.ts";
 import { PARTES } from "./partes.ts";
 import { LACUNA } from "./tipos/tipo.ts";
+import { contarTipos, tipoDaPergunta } from "./validador.ts";
 
 const livros = lerBiblia();
 const porNome = new Map(livros.map((l) => [l.nome, l]));
@@ -52,12 +53,6 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
         });
       } else {
         expect(verso).toBe(real);
-        const lado = q.texto.endsWith("seguinte?") ? 1 : -1;
-        const vizinho = versiculo(livro, cap, String(Number(num) + lado)) ?? "";
-        const abre = (o: string) => vizinho.startsWith(o.replace(/…$/, ""));
-        q.opcoes.forEach((o, i) => {
-          expect(abre(o), `${q.texto} / ${o}`).toBe(i === q.correta);
-        });
       }
     }
   });
@@ -74,6 +69,45 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
     }
   });
 
+  it("asks how a verse ends in at most one question in ten, and asks before / after never", () => {
+    const tipos = contarTipos(bancos.get(n) ?? {});
+    expect(tipos.get("final") ?? 0).toBeLessThanOrEqual(366);
+    expect([...tipos.keys()].every((t) => t !== "?")).toBe(true);
+  });
+
+  it("answers a 'which book' question with the book of the reference", () => {
+    for (const q of perguntasDe(n).filter((p) => tipoDaPergunta(p.texto) === "livro"))
+      expect(q.opcoes[q.correta]).toBe(REFERENCIA.exec(q.texto)?.[2]);
+  });
+
+  it("names as speaker, hearer or place only what the fact core or the verse before says", () => {
+    const fatos = lerFatosConferidos(livros);
+    const pasta = (livro: string) => livros.find((l) => l.nome === livro)?.pasta;
+    const noTrecho = (t: { pasta: number; capitulo: number; de: number; ate: number }, ref: string[]) =>
+      t.pasta === pasta(ref[0] ?? "") &&
+      t.capitulo === Number(ref[1]) &&
+      t.de <= Number(ref[2]) &&
+      Number(ref[2]) <= t.ate;
+    for (const q of perguntasDe(n)) {
+      const tipo = tipoDaPergunta(q.texto);
+      if (tipo !== "quem" && tipo !== "aQuem" && tipo !== "onde") continue;
+      const [, verso = "", livro = "", cap = "", num = ""] = REFERENCIA.exec(q.texto) ?? [];
+      const certa = q.opcoes[q.correta];
+      if (tipo === "onde") {
+        expect(fatos.cenas.some((c) => c.lugar === certa && noTrecho(c.trecho, [livro, cap, num]))).toBe(
+          true,
+        );
+        continue;
+      }
+      const fala = fatos.falas.find((f) => noTrecho(f.trecho, [livro, cap, num]));
+      const antes = versiculo(livro, cap, String(Number(num) - 1)) ?? "";
+      const dito = fala ? (tipo === "quem" ? fala.quem : fala.aQuem) : null;
+      const formas = fatos.pessoas.get(certa)?.formas ?? [];
+      const nomeado = verso.includes(LACUNA) || formas.some((f) => tokens(antes).some((t) => t.texto === f));
+      expect(dito ? formas.includes(dito) || dito === certa : nomeado, q.texto).toBe(true);
+    }
+  });
+
   it("spreads the right option evenly over A to D", () => {
     const letras = [0, 0, 0, 0];
     for (const q of perguntasDe(n)) letras[q.correta] = (letras[q.correta] ?? 0) + 1;
@@ -82,5 +116,5 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
 });
 
 it("gives the same bank from the same text", () => {
-  expect(gerarBanco(livros, 2)).toEqual(bancos.get(2));
+  expect(gerarBanco(livros, 2, lerFatosConferidos(livros))).toEqual(bancos.get(2));
 });

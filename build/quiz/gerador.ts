@@ -5,37 +5,46 @@
  */
 import type { Banco, NumeroBanco, Pergunta } from "../../src/www/Principal/EstudoBiblico/quiz/banco.ts";
 import { type Aleatorio, criarAleatorio } from "./aleatorio.ts";
+import type { Fatos, Trecho } from "./fatos.ts";
 import type { LivroFonte } from "./fonte.ts";
 import { normalizar, tokens } from "./palavras.ts";
 import { CONJUNTOS_POR_BANCO, PARTES, PERGUNTAS_POR_CONJUNTO } from "./partes.ts";
+import { onde } from "./tipos/cena.ts";
+import { aQuem, quem } from "./tipos/fala.ts";
 import { final } from "./tipos/final.ts";
+import { livro } from "./tipos/livro.ts";
 import { lugar, pessoa, povo } from "./tipos/nome.ts";
 import { numero } from "./tipos/numero.ts";
 import { palavra } from "./tipos/palavra.ts";
 import type { Contexto, Rascunho, TipoDePergunta, Versiculo } from "./tipos/tipo.ts";
-import { anterior, seguinte } from "./tipos/vizinho.ts";
 import { montarVocabulario } from "./vocabulario.ts";
 
-/** Each slot of a set tries its kinds in order until one fits a verse. */
+/**
+ * Each slot of a set tries its kinds in order until one fits a verse: who speaks, where, a person,
+ * a place or people, a number, the book, a key noun, and at most one ending of a verse known by heart.
+ */
 const PLANO: TipoDePergunta[][] = [
-  [pessoa, lugar, povo, numero, palavra],
-  [numero, lugar, povo, pessoa, palavra],
-  [lugar, pessoa, povo, numero, palavra],
-  [palavra],
-  [palavra],
-  [palavra],
-  [final, palavra],
-  [final, palavra],
-  [seguinte, final, palavra],
-  [anterior, final, palavra],
+  [quem, onde, aQuem, pessoa, livro, palavra],
+  [onde, aQuem, quem, lugar, pessoa, livro, palavra],
+  [pessoa, lugar, livro, palavra],
+  [lugar, povo, pessoa, livro, palavra],
+  [numero, povo, lugar, pessoa, livro, palavra],
+  [livro, pessoa, lugar, palavra],
+  [palavra, livro, pessoa, lugar],
+  [quem, pessoa, livro, palavra],
+  [final, onde, quem, livro, palavra, pessoa],
+  [livro, quem, pessoa, palavra, lugar],
 ];
 
-const QUALQUER: TipoDePergunta[] = [palavra, final, numero, pessoa, lugar, povo, seguinte, anterior];
+const QUALQUER: TipoDePergunta[] = [quem, aQuem, onde, pessoa, lugar, povo, numero, livro, palavra];
+
+/** How many sets' pages on each side a set may borrow verses from when its own run short. */
+const VIZINHOS = 4;
 
 const TITULO_DE_SALMO = /\b(Salmo|coro|Cântico|Cantico|Oração de|Instrução|Maskil|Masquil|Aleluia)\b/u;
 
 function elegivel(v: Versiculo): boolean {
-  if (v.texto.length < 40 || v.texto.length > 290) return false;
+  if (v.texto.length < 40 || v.texto.length > 300) return false;
   // apostrophes would break the quoting; brackets and braces are leftovers of the scanned edition
   if (/['<>_[\]{}]/.test(v.texto)) return false;
   if (v.pasta === 23 && v.numero === 1 && TITULO_DE_SALMO.test(v.texto)) return false;
@@ -56,7 +65,6 @@ export function versiculosDaParte(livros: readonly LivroFonte[], pastas: readonl
           numero: i + 1,
           texto,
           anterior: versos[i - 1] ?? "",
-          seguinte: versos[i + 1] ?? "",
         });
       });
     });
@@ -87,8 +95,28 @@ function colocar(r: Rascunho, posicao: number): Pick<Pergunta, "opcoes" | "corre
   return { opcoes: opcoes as Pergunta["opcoes"], correta: posicao as Pergunta["correta"] };
 }
 
-export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBanco): Banco {
-  const todos = versiculosDaParte(livros, PARTES[numeroBanco].pastas);
+/** Looks a verse up among passages: the first passage that holds it, or undefined. */
+function porTrecho<T extends { trecho: Trecho }>(lista: readonly T[]): (v: Versiculo) => T | null {
+  const mapa = new Map<string, T>();
+  for (const item of lista) {
+    const t = item.trecho;
+    for (let n = t.de; n <= t.ate; n++) {
+      const chave = `${t.pasta}/${t.capitulo}/${n}`;
+      if (!mapa.has(chave)) mapa.set(chave, item);
+    }
+  }
+  return (v) => mapa.get(`${v.pasta}/${v.capitulo}/${v.numero}`) ?? null;
+}
+
+export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBanco, fatos: Fatos): Banco {
+  const pastas = PARTES[numeroBanco].pastas;
+  const todos = versiculosDaParte(livros, pastas);
+  const livrosDaParte = livros
+    .filter((l) => pastas.includes(l.pasta))
+    .map((l) => ({ pasta: l.pasta, nome: l.nome }));
+  const falaDe = porTrecho(fatos.falas);
+  const cenaDe = porTrecho(fatos.cenas);
+  const memoravel = porTrecho(fatos.memoraveis.map((trecho) => ({ trecho })));
   const vocab = montarVocabulario(todos);
   const ordemDe = new Map(todos.map((v, i) => [v, i]));
   const porLivro = new Map<number, Versiculo[]>();
@@ -104,15 +132,39 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
   );
   let proximaPosicao = 0;
   const usados = new Set<Versiculo>();
+  // a kind that found nothing to ask in a verse finds nothing the next time either
+  const semPergunta = new Map<TipoDePergunta, Set<Versiculo>>();
+  const gerar = (tipo: TipoDePergunta, v: Versiculo, ctx: Contexto): Rascunho | null => {
+    let falhas = semPergunta.get(tipo);
+    if (!falhas) {
+      falhas = new Set();
+      semPergunta.set(tipo, falhas);
+    }
+    if (falhas.has(v)) return null;
+    const r = tipo.gerar(v, ctx);
+    if (!r) falhas.add(v);
+    return r;
+  };
   const banco: Banco = {};
   segmentos.forEach((segmento, k) => {
     const aleatorio = criarAleatorio(`banco-${numeroBanco}-conjunto-${k + 1}`);
-    const ctx: Contexto = { vocab, aleatorio, versosDoLivro: (pasta) => porLivro.get(pasta) ?? [] };
-    // the set's own pages first; when they run short, the pages just after and just before
-    const vizinhos = [...(segmentos[k + 1] ?? []), ...(segmentos[k - 1] ?? [])];
-    const livres = [...aleatorio.embaralhar(segmento), ...aleatorio.embaralhar(vizinhos)].filter(
-      (v) => !usados.has(v),
-    );
+    const ctx: Contexto = {
+      fatos,
+      vocab,
+      aleatorio,
+      livrosDaParte,
+      versosDoLivro: (pasta) => porLivro.get(pasta) ?? [],
+      falaDe,
+      cenaDe,
+      memoravel: (v) => memoravel(v) !== null,
+    };
+    // what the nearest sets before left, then the pages after (taken last, so the sets at the end
+    // still find their own)
+    const vizinhos = (de: number, ate: number) =>
+      Array.from({ length: ate - de }, (_, d) => [
+        ...(segmentos[k - de - d - 1] ?? []),
+        ...(segmentos[k + de + d + 1] ?? []),
+      ]).flat();
     const feitas: { v: Versiculo; r: Rascunho }[] = [];
     // words the set shows and its blanked answers: no question may give away another's answer
     const mostradas = new Set<string>();
@@ -126,25 +178,38 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
       if (propria && tokens(v.livro).some((t) => normalizar(t.texto) === propria)) return true;
       return palavrasDe(v, r).some((p) => p !== propria && escondidas.has(p));
     };
-    // the plan first; should a slot find no verse, any kind fills the set up to its ten questions
-    for (const tipos of [...aleatorio.embaralhar(PLANO), ...PLANO.map(() => QUALQUER)]) {
-      if (feitas.length === PERGUNTAS_POR_CONJUNTO) break;
-      achar: for (const tipo of tipos) {
-        for (let i = 0; i < livres.length; i++) {
-          const v = livres[i] as Versiculo;
-          const r = tipo.gerar(v, ctx);
-          if (r && !entrega(v, r)) {
-            const propria = r.escondida ? normalizar(r.escondida) : null;
-            for (const p of palavrasDe(v, r)) if (p !== propria) mostradas.add(p);
-            if (propria) escondidas.add(propria);
-            feitas.push({ v, r });
-            usados.add(v);
-            livres.splice(i, 1);
-            break achar;
+    const preencher = (livres: Versiculo[], planos: TipoDePergunta[][]) => {
+      for (const tipos of planos) {
+        if (feitas.length === PERGUNTAS_POR_CONJUNTO) return;
+        achar: for (const tipo of tipos) {
+          for (let i = 0; i < livres.length; i++) {
+            const v = livres[i] as Versiculo;
+            const r = gerar(tipo, v, ctx);
+            if (r && !entrega(v, r)) {
+              const propria = r.escondida ? normalizar(r.escondida) : null;
+              for (const p of palavrasDe(v, r)) if (p !== propria) mostradas.add(p);
+              if (propria) escondidas.add(propria);
+              feitas.push({ v, r });
+              usados.add(v);
+              livres.splice(i, 1);
+              break achar;
+            }
           }
         }
       }
-    }
+    };
+    const livres = (lista: Versiculo[]) => lista.filter((v) => !usados.has(v));
+    // the plan on the set's own pages and its neighbours'; should a slot find no verse, any kind
+    // fills the set up to its ten questions, from pages further off if it must
+    preencher(livres([...aleatorio.embaralhar(segmento), ...aleatorio.embaralhar(vizinhos(0, VIZINHOS))]), [
+      ...aleatorio.embaralhar(PLANO),
+      ...PLANO.map(() => QUALQUER),
+    ]);
+    if (feitas.length < PERGUNTAS_POR_CONJUNTO)
+      preencher(
+        livres(vizinhos(VIZINHOS, CONJUNTOS_POR_BANCO)),
+        PLANO.map(() => QUALQUER),
+      );
     feitas.sort((a, b) => (ordemDe.get(a.v) ?? 0) - (ordemDe.get(b.v) ?? 0));
     banco[String(k + 1)] = {
       perguntas: feitas.map(({ v, r }) => ({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { validarBanco } from "./validador.ts";
+import type { Fatos } from "./fatos.ts";
+import { type RegrasDoConteudo, validarBanco } from "./validador.ts";
 
 const regras = { livros: new Set(["Gênesis", "1 Coríntios", "Atos dos Apóstolos"]), minimoDeConjuntos: 1 };
 const texto =
@@ -50,7 +51,7 @@ describe("the bank validator", () => {
       { texto, opcoes: ["terra", "Térra", "tenda", "trigo"], correta: 0 },
       /repetidas/,
     ],
-    ["an option too short", { texto, opcoes: ["mar", "treva", "tenda", "trigo"], correta: 0 }, /opção com 3/],
+    ["an option too short", { texto, opcoes: ["a", "treva", "tenda", "trigo"], correta: 0 }, /opção com 1/],
     [
       "correta out of range",
       { texto, opcoes: ["terra", "treva", "tenda", "trigo"], correta: 4 },
@@ -79,5 +80,157 @@ describe("the bank validator", () => {
   it("reports a bank whose right answers lean on one letter", () => {
     const banco = { "1": conjunto((i) => boa(i < 6 ? 0 : i % 4, `${texto.slice(0, -1)} ${i}?`)) };
     expect(validarBanco(banco, regras).some((e) => /letra A é a certa em/.test(e))).toBe(true);
+  });
+});
+
+describe("the content checks", () => {
+  const pessoa = (formas: string[], genero: "m" | "f") => ({ formas, genero });
+  const pedro = pessoa(["Pedro", "Cefas"], "m");
+  const jerusalem = ["Jerusalém", "Sião"];
+  const fatos = {
+    pessoas: new Map([
+      ["Pedro", pedro],
+      ["Cefas", pedro],
+      ["André", pessoa(["André"], "m")],
+      ["Tiago", pessoa(["Tiago"], "m")],
+      ["Filipe", pessoa(["Filipe"], "m")],
+      ["Marta", pessoa(["Marta"], "f")],
+    ]),
+    lugares: new Set(["Jerusalém", "Sião", "Belém", "Caná", "Betânia"]),
+    formasDoLugar: new Map([
+      ["Jerusalém", jerusalem],
+      ["Sião", jerusalem],
+    ]),
+    povos: new Set(["Filisteus"]),
+    substantivos: new Map(
+      (
+        [
+          ["terra", "fs", 0],
+          ["casa", "fs", 0],
+          ["arca", "fs", 1],
+          ["espada", "fs", 2],
+          ["coroa", "fs", 3],
+          ["pão", "ms", 4],
+        ] as const
+      ).map(([forma, classe, familia]) => [forma, { forma, classe, familia }]),
+    ),
+    foraDeNomes: new Set<string>(),
+    grafiasErradas: new Set<string>(),
+    sinonimos: new Map(),
+    falas: [],
+    cenas: [],
+    memoraveis: [],
+  } as Fatos;
+  const conteudo: RegrasDoConteudo = {
+    fatos,
+    livrosDaParte: new Set(["Gênesis", "Êxodo", "1 Coríntios", "Atos dos Apóstolos"]),
+    palavrasDoTexto: new Set(["terra", "arca", "espada", "coroa", "casa", "treva"]),
+    grafiasAntigas: new Set(["egipto"]),
+  };
+  const comConteudo = { ...regras, conteudo };
+  const verso = "'No princípio criou Deus o céu e a _____.' - (Gênesis 9:9)<br>";
+  const inteiro = "'No princípio criou Deus o céu e a terra.' - (Gênesis 9:9)<br>";
+  /** A bank whose question 4 of set 2 is the one given, the rest good key-noun blanks. */
+  const com = (q: object) => {
+    const banco = equilibrado();
+    for (const [k, c] of Object.entries(banco))
+      c.perguntas = c.perguntas.map((p, i) => ({
+        ...p,
+        texto: `'No princípio criou Deus o céu e a _____.' - (Gênesis ${k}:${i + 1})<br>Qual palavra completa o versículo?`,
+        opcoes: ["terra", "arca", "espada", "coroa"],
+      }));
+    banco["2"].perguntas[3] = q as never;
+    return validarBanco(banco, comConteudo);
+  };
+  const q = (pergunta: string, opcoes: string[], v = verso) => ({
+    texto: `${v}${pergunta}`,
+    opcoes,
+    correta: 1,
+  });
+
+  it("passes questions of every kind whose options agree", () => {
+    for (const pergunta of [
+      q("Qual palavra completa o versículo?", ["terra", "arca", "espada", "coroa"]),
+      q("Quem diz estas palavras?", ["Pedro", "André", "Tiago", "Filipe"], inteiro),
+      q("Onde se passa esta cena?", ["Jerusalém", "Belém", "Caná", "Betânia"], inteiro),
+      q("De que livro é este versículo?", ["Gênesis", "1 Coríntios", "Atos dos Apóstolos", "Êxodo"], inteiro),
+      q("Qual número completa o versículo?", ["doze", "sete", "quarenta", "três"]),
+    ])
+      expect(com(pergunta)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a kind we do not ask",
+      q("Qual versículo vem logo antes deste?", ["terra", "arca", "espada", "coroa"]),
+      /tipo desconhecido/,
+    ],
+    [
+      "a blank kind without a blank",
+      q("Qual palavra completa o versículo?", ["terra", "arca", "espada", "coroa"], inteiro),
+      /0 lacunas/,
+    ],
+    [
+      "a person of the other gender",
+      q("Quem diz estas palavras?", ["Pedro", "André", "Tiago", "Marta"], inteiro),
+      /gêneros diferentes/,
+    ],
+    [
+      "two names of one person",
+      q("Quem diz estas palavras?", ["Pedro", "Cefas", "Tiago", "Filipe"], inteiro),
+      /mesma pessoa/,
+    ],
+    [
+      "two names of one place",
+      q("Onde se passa esta cena?", ["Jerusalém", "Sião", "Caná", "Betânia"], inteiro),
+      /mesmo lugar/,
+    ],
+    [
+      "a noun of another gender",
+      q("Qual palavra completa o versículo?", ["terra", "arca", "espada", "pão"]),
+      /gênero ou número/,
+    ],
+    [
+      "two nouns of one family",
+      q("Qual palavra completa o versículo?", ["terra", "casa", "espada", "coroa"]),
+      /mesma família/,
+    ],
+    [
+      "a word outside our lists",
+      q("Qual palavra completa o versículo?", ["terra", "arca", "espada", "treva"]),
+      /não é substantivo/,
+    ],
+    [
+      "a book of another part",
+      q(
+        "De que livro é este versículo?",
+        ["Gênesis", "Mateus", "1 Coríntios", "Atos dos Apóstolos"],
+        inteiro,
+      ),
+      /não é livro desta parte/,
+    ],
+    [
+      "an old spelling",
+      q("Onde se passa esta cena?", ["Jerusalém", "Egipto", "Caná", "Betânia"], inteiro),
+      /grafia antiga/,
+    ],
+    [
+      "a number of another gender",
+      q("Qual número completa o versículo?", ["duas", "dois", "sete", "três"]),
+      /mesmo gênero/,
+    ],
+  ])("reports %s", (_, pergunta, erro) => {
+    expect(com(pergunta).some((e) => e.startsWith("conjunto 2, pergunta 4:") && erro.test(e))).toBe(true);
+  });
+
+  it("reports a bank where more than one question in ten asks how a verse ends", () => {
+    const final = (i: number) => ({
+      texto: `'No princípio criou Deus o céu, …' - (Gênesis 1:${i + 1})<br>Como termina este versículo?`,
+      opcoes: ["e a terra.", "e a arca.", "e a espada.", "e a coroa."],
+      correta: i % 4,
+    });
+    const banco = equilibrado();
+    banco["1"].perguntas = banco["1"].perguntas.map((_, i) => final(i));
+    expect(validarBanco(banco, comConteudo).some((e) => /pedem o fim do versículo/.test(e))).toBe(true);
   });
 });

@@ -1,8 +1,14 @@
 /**
  * Checks a quiz bank question by question and set by set; each problem is reported with the set
- * key and question number, so a bad record is found at once.
+ * key and question number, so a bad record is found at once. Given the fact core, it also checks
+ * what each question asks: its kind, that its options are of one kind and agree (a person of the
+ * same gender, a noun of the same gender and number), and that every option is spelt as our text
+ * or our lists spell it, never in an old spelling.
  */
-import { normalizar } from "./palavras.ts";
+import type { Fatos } from "./fatos.ts";
+import { normalizar, tokens } from "./palavras.ts";
+import { numerosDoMesmoGenero } from "./tipos/numeros.ts";
+import { LACUNA, type NomeDoTipo, PERGUNTAS } from "./tipos/tipo.ts";
 
 const FORMA_DO_TEXTO =
   /^'([^'<>]+)' - \(((?:[1-3] )?[\p{Lu}][\p{L} ]*?) (\d+):(\d+(?:-\d+)?)\)(<br>| )([^<>]+[?.])$/u;
@@ -12,6 +18,137 @@ export interface RegrasDoBanco {
   /** Book names that a reference may carry. */
   livros: ReadonlySet<string>;
   minimoDeConjuntos: number;
+  /** The checks of what the questions ask; without it only the form is checked. */
+  conteudo?: RegrasDoConteudo;
+}
+
+export interface RegrasDoConteudo {
+  fatos: Fatos;
+  /** Names of the books of the bank's part: the only books a "which book" question offers. */
+  livrosDaParte: ReadonlySet<string>;
+  /** Every word form of our text. */
+  palavrasDoTexto: ReadonlySet<string>;
+  /** Old and misprinted forms (lower case) that no option may show. */
+  grafiasAntigas: ReadonlySet<string>;
+}
+
+/** The largest share of a bank that may ask how a verse ends. */
+export const PARTE_MAXIMA_DE_FINAIS = 0.1;
+
+const TIPO_DA_PERGUNTA = new Map<string, NomeDoTipo>(
+  Object.entries(PERGUNTAS).map(([tipo, pergunta]) => [pergunta, tipo as NomeDoTipo]),
+);
+
+/** The kind of a question, known by its question line, or null. */
+export function tipoDaPergunta(texto: string): NomeDoTipo | null {
+  const m = FORMA_DO_TEXTO.exec(texto);
+  return m ? (TIPO_DA_PERGUNTA.get(m[6] as string) ?? null) : null;
+}
+
+const LACUNAS: Record<NomeDoTipo, readonly number[]> = {
+  pessoa: [1],
+  lugar: [1],
+  povo: [1],
+  numero: [1],
+  palavra: [1],
+  quem: [0, 1],
+  aQuem: [0, 1],
+  onde: [0],
+  livro: [0],
+  final: [0],
+};
+
+/** What is wrong with the options of a question of this kind (empty when nothing). */
+function conferirOpcoes(tipo: NomeDoTipo, opcoes: string[], correta: number, r: RegrasDoConteudo): string[] {
+  const { fatos } = r;
+  const fora = (lista: (o: string) => boolean, classe: string) =>
+    opcoes.filter((o) => !lista(o)).map((o) => `"${o}" não é ${classe}`);
+  switch (tipo) {
+    case "pessoa":
+    case "quem":
+    case "aQuem": {
+      const erros = fora(
+        (o) => fatos.pessoas.has(o) && (tipo !== "pessoa" || o !== "Jesus"),
+        "pessoa de pessoas.txt",
+      );
+      const generos = new Set(opcoes.map((o) => fatos.pessoas.get(o)?.genero));
+      const pessoas = new Set(opcoes.map((o) => fatos.pessoas.get(o)));
+      if (generos.size > 1) erros.push("pessoas de gêneros diferentes");
+      if (pessoas.size < 4) erros.push("a mesma pessoa em duas opções");
+      return erros;
+    }
+    case "lugar":
+    case "onde": {
+      const erros = fora((o) => fatos.lugares.has(o), "lugar de lugares.txt");
+      if (new Set(opcoes.map((o) => fatos.formasDoLugar.get(o) ?? o)).size < 4)
+        erros.push("o mesmo lugar em duas opções");
+      return erros;
+    }
+    case "povo":
+      return fora((o) => fatos.povos.has(o), "povo de povos.txt");
+    case "numero": {
+      const mesmos = numerosDoMesmoGenero((opcoes[correta] ?? "").toLowerCase()) ?? [];
+      return fora((o) => mesmos.includes(o.toLowerCase()), "número do mesmo gênero da resposta");
+    }
+    case "palavra": {
+      const erros = fora((o) => fatos.substantivos.has(o), "substantivo de substantivos.txt");
+      const s = opcoes.map((o) => fatos.substantivos.get(o));
+      if (new Set(s.map((x) => x?.classe)).size > 1)
+        erros.push("substantivos de gênero ou número diferentes");
+      if (new Set(s.map((x) => x?.familia)).size < 4) erros.push("substantivos da mesma família de sentido");
+      return erros;
+    }
+    case "livro":
+      return fora((o) => r.livrosDaParte.has(o), "livro desta parte da Bíblia");
+    case "final":
+      return [];
+  }
+}
+
+function conferirConteudo(texto: string, opcoes: string[], correta: number, r: RegrasDoConteudo): string[] {
+  const tipo = tipoDaPergunta(texto);
+  if (!tipo) return [`pergunta de tipo desconhecido: ${texto.slice(texto.lastIndexOf(">") + 1)}`];
+  const erros: string[] = [];
+  const verso = texto.slice(1, texto.indexOf("' - ("));
+  const lacunas = verso.split(LACUNA).length - 1;
+  if (!LACUNAS[tipo].includes(lacunas)) erros.push(`${tipo} com ${lacunas} lacunas`);
+  if (tipo === "final" && !verso.endsWith(" …")) erros.push("final sem o verso cortado em …");
+  erros.push(...conferirOpcoes(tipo, opcoes, correta, r));
+  for (const o of opcoes) {
+    for (const t of tokens(o)) {
+      const p = t.texto;
+      const antiga = [p, ...p.split("-")].some((parte) => r.grafiasAntigas.has(parte.toLowerCase()));
+      if (antiga) erros.push(`"${p}" em grafia antiga ou errada`);
+      else if (!r.palavrasDoTexto.has(p) && !conhecida(p, r))
+        erros.push(`"${p}" não é palavra do texto nem das listas`);
+    }
+  }
+  return erros;
+}
+
+function conhecida(palavra: string, r: RegrasDoConteudo): boolean {
+  const { fatos } = r;
+  return (
+    fatos.pessoas.has(palavra) ||
+    fatos.lugares.has(palavra) ||
+    fatos.povos.has(palavra) ||
+    fatos.substantivos.has(palavra) ||
+    numerosDoMesmoGenero(palavra.toLowerCase()) !== null ||
+    [...r.livrosDaParte].some((l) => tokens(l).some((t) => t.texto === palavra))
+  );
+}
+
+/** How many questions of each kind the bank holds. */
+export function contarTipos(banco: object): Map<string, number> {
+  const contagem = new Map<string, number>();
+  for (const conjunto of Object.values(banco) as { perguntas?: unknown }[]) {
+    const perguntas = Array.isArray(conjunto?.perguntas) ? (conjunto.perguntas as { texto?: unknown }[]) : [];
+    for (const q of perguntas) {
+      const tipo = typeof q?.texto === "string" ? (tipoDaPergunta(q.texto) ?? "?") : "?";
+      contagem.set(tipo, (contagem.get(tipo) ?? 0) + 1);
+    }
+  }
+  return contagem;
 }
 
 function validarPergunta(p: unknown, onde: string, regras: RegrasDoBanco): string[] {
@@ -33,16 +170,22 @@ function validarPergunta(p: unknown, onde: string, regras: RegrasDoBanco): strin
     erros.push(`${onde}: opcoes não são quatro textos`);
   } else {
     for (const o of opcoes as string[]) {
-      if (o.length < 4 || o.length > 125) erros.push(`${onde}: opção com ${o.length} caracteres: "${o}"`);
+      if (o.length < 2 || o.length > 125) erros.push(`${onde}: opção com ${o.length} caracteres: "${o}"`);
       if (/[<>]/.test(o)) erros.push(`${onde}: opção com marcação`);
     }
     const normais = (opcoes as string[]).map(normalizar);
     if (new Set(normais).size !== 4)
       erros.push(`${onde}: opções repetidas: ${(opcoes as string[]).join(" | ")}`);
   }
-  if (typeof correta !== "number" || !Number.isInteger(correta) || correta < 0 || correta > 3) {
-    erros.push(`${onde}: correta ${String(correta)}`);
-  }
+  const corretaValida =
+    typeof correta === "number" && Number.isInteger(correta) && correta >= 0 && correta <= 3;
+  if (!corretaValida) erros.push(`${onde}: correta ${String(correta)}`);
+  if (regras.conteudo && erros.length === 0)
+    erros.push(
+      ...conferirConteudo(texto as string, opcoes as string[], correta as number, regras.conteudo).map(
+        (e) => `${onde}: ${e}`,
+      ),
+    );
   return erros;
 }
 
@@ -81,6 +224,11 @@ export function validarBanco(banco: unknown, regras: RegrasDoBanco): string[] {
     });
   }
   const total = certasPorLetra.reduce((a, b) => a + b, 0);
+  if (regras.conteudo && total > 0) {
+    const finais = contarTipos(banco).get("final") ?? 0;
+    if (finais > PARTE_MAXIMA_DE_FINAIS * total)
+      erros.push(`${finais} de ${total} perguntas pedem o fim do versículo (mais de um décimo)`);
+  }
   if (total > 0) {
     certasPorLetra.forEach((n, letra) => {
       const parte = n / total;

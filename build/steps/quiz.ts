@@ -1,33 +1,86 @@
 /**
- * Quiz banks 1–4: generated from our Bible text (build/quiz), checked by the validator, and
- * written one data file per set.
+ * Quiz banks 1–4: generated from our Bible text and the fact core of content/quiz (build/quiz),
+ * checked by the validator, and written one data file per set. The share of each kind of question
+ * is printed for every bank.
  */
+import { readFileSync } from "node:fs";
 import type { Banco, NumeroBanco } from "../../src/www/Principal/EstudoBiblico/quiz/banco.ts";
 import { caminhoDoConjunto } from "../../src/www/Principal/EstudoBiblico/quiz/caminhos.ts";
 import {
   CAMINHO_DOS_TAMANHOS,
   type TamanhosDosBancos,
 } from "../../src/www/Principal/EstudoBiblico/quiz/proxima-prova.ts";
+import { carregarBiblia } from "../bible/texto.ts";
 import type { BuildContext } from "../lib/context.ts";
-import { lerBiblia } from "../quiz/fonte.ts";
+import { conferirFatos, type Fatos, lerFatos } from "../quiz/fatos.ts";
+import { type LivroFonte, lerBiblia } from "../quiz/fonte.ts";
 import { gerarBanco } from "../quiz/gerador.ts";
-import { CONJUNTOS_POR_BANCO } from "../quiz/partes.ts";
-import { validarBanco } from "../quiz/validador.ts";
+import { tokens } from "../quiz/palavras.ts";
+import { CONJUNTOS_POR_BANCO, PARTES } from "../quiz/partes.ts";
+import { contarTipos, type RegrasDoConteudo, validarBanco } from "../quiz/validador.ts";
 
 export const NUMEROS_DOS_BANCOS: NumeroBanco[] = [1, 2, 3, 4];
 
+/** The fact core, checked against the text: a fact the text does not bear out stops the build. */
+export function lerFatosConferidos(livros: readonly LivroFonte[]): Fatos {
+  const { livros: tabela } = carregarBiblia();
+  const fatos = lerFatos({
+    pastaDe: (abreviatura) => tabela.find((l) => l.abreviatura === abreviatura)?.pasta ?? null,
+  });
+  const erros = conferirFatos(fatos, livros);
+  if (erros.length > 0) throw new Error(`content/quiz: ${erros.length} problemas\n${erros.join("\n")}`);
+  return fatos;
+}
+
+/** Old spellings and misprints that our text replaces or still has: no option may show them. */
+function grafiasAntigas(fatos: Fatos): Set<string> {
+  const ler = (arquivo: string) =>
+    JSON.parse(readFileSync(new URL(`../../content/bible/${arquivo}`, import.meta.url), "utf8")) as object;
+  const ortografia = ler("ortografia.json") as Record<string, string>;
+  const correcoes = ler("correcoes.json") as { palavras: Record<string, string> };
+  // a misprint in capitals only ("dIsse") names no wrong word once in lower case
+  return new Set(
+    [...Object.entries(ortografia), ...Object.entries(correcoes.palavras)]
+      .filter(([de, para]) => de.toLowerCase() !== para.toLowerCase())
+      .map(([de]) => de.toLowerCase())
+      .concat([...fatos.grafiasErradas]),
+  );
+}
+
 export function gerarBancos(): Map<NumeroBanco, Banco> {
   const livros = lerBiblia();
-  const regras = { livros: new Set(livros.map((l) => l.nome)), minimoDeConjuntos: CONJUNTOS_POR_BANCO };
+  const fatos = lerFatosConferidos(livros);
+  const palavrasDoTexto = new Set<string>();
+  for (const l of livros)
+    for (const c of l.capitulos) for (const v of c) for (const t of tokens(v)) palavrasDoTexto.add(t.texto);
+  const antigas = grafiasAntigas(fatos);
   const bancos = new Map<NumeroBanco, Banco>();
   for (const n of NUMEROS_DOS_BANCOS) {
-    const banco = gerarBanco(livros, n);
+    const banco = gerarBanco(livros, n, fatos);
+    const conteudo: RegrasDoConteudo = {
+      fatos,
+      livrosDaParte: new Set(livros.filter((l) => PARTES[n].pastas.includes(l.pasta)).map((l) => l.nome)),
+      palavrasDoTexto,
+      grafiasAntigas: antigas,
+    };
+    const regras = {
+      livros: new Set(livros.map((l) => l.nome)),
+      minimoDeConjuntos: CONJUNTOS_POR_BANCO,
+      conteudo,
+    };
     const erros = validarBanco(banco, regras);
     if (erros.length > 0)
       throw new Error(`banco ${n}: ${erros.length} problemas\n${erros.slice(0, 20).join("\n")}`);
     bancos.set(n, banco);
   }
   return bancos;
+}
+
+/** "banco 1: pessoa 21%, livro 18%, …": the share of each kind, largest first. */
+export function partesDosTipos(banco: Banco): string {
+  const contagem = [...contarTipos(banco)].sort((a, b) => b[1] - a[1]);
+  const total = contagem.reduce((s, [, n]) => s + n, 0);
+  return contagem.map(([tipo, n]) => `${tipo} ${((100 * n) / total).toFixed(1)}%`).join(", ");
 }
 
 /** Size of each set by bank, for the test hub's choice of the next test (keys run 1, 2, 3…). */
@@ -43,6 +96,7 @@ export function tamanhosDosBancos(bancos: Map<NumeroBanco, Banco>): TamanhosDosB
 export default function quiz(ctx: BuildContext): void {
   const bancos = gerarBancos();
   for (const [n, banco] of bancos) {
+    console.log(`  quiz banco ${n}: ${partesDosTipos(banco)}`);
     for (const [chave, conjunto] of Object.entries(banco))
       ctx.writeData(caminhoDoConjunto(n, chave), conjunto);
   }

@@ -1,8 +1,21 @@
-/** How the verse ends: its first half is quoted, the options are endings of verses of the same book. */
+/**
+ * How a verse ends, asked only of verses readers know by heart (the themes' verses, the sayings of
+ * falas.txt): its first half is quoted, the options are endings of verses of the same book.
+ */
 import { normalizar } from "../palavras.ts";
-import { type Contexto, escolherDistintos, type TipoDePergunta, tres, type Versiculo } from "./tipo.ts";
+import {
+  bemEscrito,
+  type Contexto,
+  escolherDistintos,
+  PERGUNTAS,
+  type TipoDePergunta,
+  tres,
+  type Versiculo,
+} from "./tipo.ts";
 
 const LIMITE_FINAL = 110;
+/** A verse known by heart is short; a longer one joins to it words nobody keeps (Vulgate verses). */
+const LIMITE_MEMORAVEL = 170;
 
 const equilibrado = (t: string): boolean =>
   (t.match(/"/g) ?? []).length % 2 === 0 && (t.match(/\(/g) ?? []).length === (t.match(/\)/g) ?? []).length;
@@ -35,9 +48,11 @@ function partirVerso(v: Versiculo): ReturnType<typeof partir> {
 }
 
 function gerar(v: Versiculo, ctx: Contexto) {
+  if (!ctx.memoravel(v) || v.texto.length > LIMITE_MEMORAVEL) return null;
   const partes = partirVerso(v);
   if (!partes) return null;
   const certa = partes.fim;
+  if (!bemEscrito(certa, ctx)) return null;
   const inicioCerta = normalizar(certa).slice(0, 16);
   const minuscula = (t: string) => t.charAt(0) === t.charAt(0).toLowerCase();
   // endings cut at the same sign and opening alike, so none stands out by its look
@@ -55,13 +70,14 @@ function gerar(v: Versiculo, ctx: Contexto) {
   const vistos: string[] = [inicioCerta];
   const aceitar = (c: string) => {
     const i = normalizar(c).slice(0, 16);
-    if (vistos.includes(i) || normalizar(v.texto).includes(normalizar(c))) return false;
+    if (vistos.includes(i) || normalizar(v.texto).includes(normalizar(c)) || !bemEscrito(c, ctx))
+      return false;
     vistos.push(i);
     return true;
   };
   const d = tres(escolherDistintos(fins, 3, ctx, [certa], aceitar));
   if (!d) return null;
-  return { verso: `${partes.comeco} …`, pergunta: "Como termina este versículo?", certa, distratores: d };
+  return { verso: `${partes.comeco} …`, pergunta: PERGUNTAS.final, certa, distratores: d };
 }
 
 export const final: TipoDePergunta = { nome: "final", gerar };
