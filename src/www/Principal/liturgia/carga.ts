@@ -1,0 +1,50 @@
+/** The liturgical day of a date and its readings, from the shipped data files. */
+import { loadData } from "../../../shared/data-loader.ts";
+import {
+  type AnoLiturgico,
+  type AnosCobertos,
+  CAMINHO_ANOS_COBERTOS,
+  type ConjuntoDeLeituras,
+  caminhoDasLeituras,
+  caminhoDoAno,
+  type DiaLiturgico,
+} from "./dados.ts";
+import { chaveDoDia, type DataCivil } from "./datas.ts";
+
+export type DiaCarregado =
+  | { tipo: "dia"; dia: DiaLiturgico; ano: AnoLiturgico }
+  /** The date is outside the years the calendar covers (null when even those could not be read). */
+  | { tipo: "fora"; cobertos: AnosCobertos | null }
+  | { tipo: "falha" };
+
+function ehAno(d: unknown, ano: number): d is AnoLiturgico {
+  const a = d as Partial<AnoLiturgico> | null;
+  return !!a && a.ano === ano && typeof a.dias === "object" && a.dias !== null;
+}
+
+function ehCobertos(d: unknown): d is AnosCobertos {
+  const a = d as Partial<AnosCobertos> | null;
+  return !!a && typeof a.primeiro === "number" && typeof a.ultimo === "number";
+}
+
+export async function carregarDia(data: DataCivil): Promise<DiaCarregado> {
+  const ano = await loadData<unknown>(caminhoDoAno(data.ano));
+  const dia = ehAno(ano, data.ano) ? ano.dias[chaveDoDia(data)] : undefined;
+  if (ehAno(ano, data.ano) && dia) return { tipo: "dia", dia, ano };
+  const cobertos = await loadData<unknown>(CAMINHO_ANOS_COBERTOS);
+  if (!ehCobertos(cobertos)) return { tipo: "fora", cobertos: null };
+  const dentro = data.ano >= cobertos.primeiro && data.ano <= cobertos.ultimo;
+  return dentro ? { tipo: "falha" } : { tipo: "fora", cobertos };
+}
+
+export async function carregarLeituras(chave: string): Promise<ConjuntoDeLeituras | null> {
+  const c = await loadData<ConjuntoDeLeituras>(caminhoDasLeituras(chave));
+  return c && c.chave === chave && Array.isArray(c.missas) ? c : null;
+}
+
+/** "Tempo Comum, 15ª semana"; the season alone where no week is counted. */
+export function linhaDoTempo(dia: DiaLiturgico, ano: AnoLiturgico): string {
+  const tempo = ano.tempos[dia.tempo] ?? "";
+  const conta = dia.tempo !== "CHRISTMAS_TIME" && dia.tempo !== "PASCHAL_TRIDUUM" && dia.semana > 0;
+  return conta ? `${tempo}, ${dia.semana}ª semana` : tempo;
+}
