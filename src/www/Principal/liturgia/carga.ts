@@ -27,14 +27,19 @@ function ehCobertos(d: unknown): d is AnosCobertos {
   return !!a && typeof a.primeiro === "number" && typeof a.ultimo === "number";
 }
 
+/** The years the calendar covers, from a small file (no year file is asked for outside them). */
+export async function anosCobertos(): Promise<AnosCobertos | null> {
+  const cobertos = await loadData<unknown>(CAMINHO_ANOS_COBERTOS);
+  return ehCobertos(cobertos) ? cobertos : null;
+}
+
 export async function carregarDia(data: DataCivil): Promise<DiaCarregado> {
+  const cobertos = await anosCobertos();
+  if (!cobertos) return { tipo: "fora", cobertos: null };
+  if (data.ano < cobertos.primeiro || data.ano > cobertos.ultimo) return { tipo: "fora", cobertos };
   const ano = await loadData<unknown>(caminhoDoAno(data.ano));
   const dia = ehAno(ano, data.ano) ? ano.dias[chaveDoDia(data)] : undefined;
-  if (ehAno(ano, data.ano) && dia) return { tipo: "dia", dia, ano };
-  const cobertos = await loadData<unknown>(CAMINHO_ANOS_COBERTOS);
-  if (!ehCobertos(cobertos)) return { tipo: "fora", cobertos: null };
-  const dentro = data.ano >= cobertos.primeiro && data.ano <= cobertos.ultimo;
-  return dentro ? { tipo: "falha" } : { tipo: "fora", cobertos };
+  return ehAno(ano, data.ano) && dia ? { tipo: "dia", dia, ano } : { tipo: "falha" };
 }
 
 export async function carregarLeituras(chave: string): Promise<ConjuntoDeLeituras | null> {
