@@ -17,6 +17,8 @@ import {
   CAMINHO_ANOS_COBERTOS,
   caminhoDasLeituras,
   caminhoDoAno,
+  caminhoDosNomes,
+  type NomesDoAno,
 } from "../../src/www/Principal/liturgia/dados.ts";
 import type { BuildContext } from "../lib/context.ts";
 import { type CelebracaoDoCalendario, calendarios } from "../liturgia/calendario.ts";
@@ -179,6 +181,9 @@ export default async function liturgia(ctx: BuildContext): Promise<void> {
       };
     }
     ctx.writeData(caminhoDoAno(ano), arquivo);
+    const doAno: NomesDoAno = { ano, nomes: {} };
+    for (const [dia, d] of Object.entries(arquivo.dias)) doAno.nomes[dia] = d.celebracoes[0]?.nome ?? "";
+    ctx.writeData(caminhoDosNomes(ano), doAno);
   }
   ctx.writeData(CAMINHO_ANOS_COBERTOS, anos);
   for (const [chave, conjunto] of conjuntos) ctx.writeData(caminhoDasLeituras(chave), conjunto);

@@ -101,6 +101,17 @@ export function caminhoDoAno(ano: number): string {
   return `${PASTA_LITURGIA}/anos/${ano}`;
 }
 
+/** The celebration of each day of a year, alone: what the home screen's line needs. */
+export interface NomesDoAno {
+  ano: number;
+  /** "MM-DD" → "Natal do Senhor" */
+  nomes: Record<string, string>;
+}
+
+export function caminhoDosNomes(ano: number): string {
+  return `${PASTA_LITURGIA}/anos/${ano}-nomes`;
+}
+
 export const CAMINHO_ANOS_COBERTOS = `${PASTA_LITURGIA}/anos/cobertos`;
 
 export function caminhoDasLeituras(chave: string): string {
