@@ -6,19 +6,17 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type {
-  AnoLiturgico,
   AnosCobertos,
   Celebracao,
   ConjuntoDeLeituras,
   CorLiturgica,
   EscolhaDeLeituras,
+  MesLiturgico,
 } from "../../src/www/Principal/liturgia/dados.ts";
 import {
   CAMINHO_ANOS_COBERTOS,
   caminhoDasLeituras,
-  caminhoDoAno,
-  caminhoDosNomes,
-  type NomesDoAno,
+  caminhoDoMes,
 } from "../../src/www/Principal/liturgia/dados.ts";
 import type { BuildContext } from "../lib/context.ts";
 import { type CelebracaoDoCalendario, calendarios } from "../liturgia/calendario.ts";
@@ -92,22 +90,26 @@ export function resolver(
   return { chave, conjunto: s };
 }
 
-/** The choices of readings of a day: the celebration's own (or its weekday's), then optional memorials with proper readings. */
+/**
+ * The choices of readings of a day, each with the position of its celebration in the day's list: the
+ * celebration's own (or its weekday's), then those of optional memorials with proper readings.
+ */
 export function escolhasDoDia(
   lecionario: Record<string, Entrada>,
   lista: readonly CelebracaoDoCalendario[],
-): Resolvido[] {
-  const [principal, ...outras] = lista;
+): (Resolvido & { celebracao: number })[] {
+  const [principal] = lista;
   if (!principal) return [];
-  const escolhas: Resolvido[] = [];
+  const escolhas: (Resolvido & { celebracao: number })[] = [];
   const proprio =
     resolver(lecionario, principal) ??
     (principal.weekday ? resolver(lecionario, principal, principal.weekday.id) : null);
-  if (proprio) escolhas.push(proprio);
-  for (const cel of outras) {
+  if (proprio) escolhas.push({ ...proprio, celebracao: 0 });
+  lista.forEach((cel, i) => {
+    if (i === 0) return;
     const r = resolver(lecionario, cel);
-    if (r && !escolhas.some((e) => e.chave === r.chave)) escolhas.push(r);
-  }
+    if (r && !escolhas.some((e) => e.chave === r.chave)) escolhas.push({ ...r, celebracao: i });
+  });
   return escolhas;
 }
 
@@ -130,12 +132,12 @@ export function nomeDaCelebracao(c: CelebracaoDoCalendario, nomes: Readonly<Reco
 
 function celebracao(
   c: CelebracaoDoCalendario,
-  ano: AnoLiturgico,
+  mes: MesLiturgico,
   nomes: Readonly<Record<string, string>>,
 ): Celebracao {
   const cor = CORES.find((k) => k === c.colors[0]) ?? "GREEN";
-  ano.graus[c.rank] = maiuscula(c.rankName);
-  ano.cores[cor] = NOMES_DAS_CORES[cor];
+  mes.graus[c.rank] = maiuscula(c.rankName);
+  mes.cores[cor] = NOMES_DAS_CORES[cor];
   return { nome: nomeDaCelebracao(c, nomes), grau: c.rank, cor };
 }
 
@@ -151,28 +153,29 @@ export default async function liturgia(ctx: BuildContext): Promise<void> {
   const anos = anosDaConstrucao();
   const conjuntos = new Map<string, ConjuntoDeLeituras>();
   for (const [ano, cal] of await calendarios(anos.primeiro, anos.ultimo)) {
-    const arquivo: AnoLiturgico = { ano, graus: {}, cores: {}, tempos: {}, dias: {} };
+    const meses = new Map<number, MesLiturgico>();
     for (const [data, lista] of Object.entries(cal)) {
       const principal = lista[0];
       if (!principal) continue;
+      const numero = Number(data.slice(5, 7));
+      let arquivo = meses.get(numero);
+      if (!arquivo) {
+        arquivo = { ano, mes: numero, graus: {}, cores: {}, tempos: {}, dias: {} };
+        meses.set(numero, arquivo);
+      }
       const escolhas = escolhasDoDia(lecionario, lista);
-      const leituras: EscolhaDeLeituras[] = escolhas.map((e, i) => ({
+      const leituras: EscolhaDeLeituras[] = escolhas.map((e) => ({
         chave: e.chave,
-        celebracao:
-          i === 0
-            ? 0
-            : Math.max(
-                0,
-                lista.findIndex((c) => e.chave.startsWith(c.id)),
-              ),
+        celebracao: e.celebracao,
       }));
       for (const e of escolhas)
         if (!conjuntos.has(e.chave))
           conjuntos.set(e.chave, conjuntoDeLeituras(e.chave, e.conjunto, e.semana));
       const tempo = principal.seasons[0] ?? "";
       arquivo.tempos[tempo] = NOMES_DOS_TEMPOS[tempo] ?? principal.seasonNames[0] ?? "";
+      const mes = arquivo;
       arquivo.dias[data.slice(5)] = {
-        celebracoes: lista.map((c) => celebracao(c, arquivo, nomes)),
+        celebracoes: lista.map((c) => celebracao(c, mes, nomes)),
         tempo,
         semana: principal.calendar.weekOfSeason ?? 0,
         anoDominical: CICLOS[principal.cycles.sundayCycle] ?? "",
@@ -180,10 +183,7 @@ export default async function liturgia(ctx: BuildContext): Promise<void> {
         leituras,
       };
     }
-    ctx.writeData(caminhoDoAno(ano), arquivo);
-    const doAno: NomesDoAno = { ano, nomes: {} };
-    for (const [dia, d] of Object.entries(arquivo.dias)) doAno.nomes[dia] = d.celebracoes[0]?.nome ?? "";
-    ctx.writeData(caminhoDosNomes(ano), doAno);
+    for (const arquivo of meses.values()) ctx.writeData(caminhoDoMes(ano, arquivo.mes), arquivo);
   }
   ctx.writeData(CAMINHO_ANOS_COBERTOS, anos);
   for (const [chave, conjunto] of conjuntos) ctx.writeData(caminhoDasLeituras(chave), conjunto);

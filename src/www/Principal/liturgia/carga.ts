@@ -1,25 +1,25 @@
 /** The liturgical day of a date and its readings, from the shipped data files. */
 import { loadData } from "../../../shared/data-loader.ts";
 import {
-  type AnoLiturgico,
   type AnosCobertos,
   CAMINHO_ANOS_COBERTOS,
   type ConjuntoDeLeituras,
   caminhoDasLeituras,
-  caminhoDoAno,
+  caminhoDoMes,
   type DiaLiturgico,
+  type MesLiturgico,
 } from "./dados.ts";
 import { chaveDoDia, type DataCivil } from "./datas.ts";
 
 export type DiaCarregado =
-  | { tipo: "dia"; dia: DiaLiturgico; ano: AnoLiturgico }
+  | { tipo: "dia"; dia: DiaLiturgico; mes: MesLiturgico }
   /** The date is outside the years the calendar covers (null when even those could not be read). */
   | { tipo: "fora"; cobertos: AnosCobertos | null }
   | { tipo: "falha" };
 
-function ehAno(d: unknown, ano: number): d is AnoLiturgico {
-  const a = d as Partial<AnoLiturgico> | null;
-  return !!a && a.ano === ano && typeof a.dias === "object" && a.dias !== null;
+function ehMes(d: unknown, data: DataCivil): d is MesLiturgico {
+  const m = d as Partial<MesLiturgico> | null;
+  return !!m && m.ano === data.ano && m.mes === data.mes && typeof m.dias === "object" && m.dias !== null;
 }
 
 function ehCobertos(d: unknown): d is AnosCobertos {
@@ -37,9 +37,9 @@ export async function carregarDia(data: DataCivil): Promise<DiaCarregado> {
   const cobertos = await anosCobertos();
   if (!cobertos) return { tipo: "fora", cobertos: null };
   if (data.ano < cobertos.primeiro || data.ano > cobertos.ultimo) return { tipo: "fora", cobertos };
-  const ano = await loadData<unknown>(caminhoDoAno(data.ano));
-  const dia = ehAno(ano, data.ano) ? ano.dias[chaveDoDia(data)] : undefined;
-  return ehAno(ano, data.ano) && dia ? { tipo: "dia", dia, ano } : { tipo: "falha" };
+  const mes = await loadData<unknown>(caminhoDoMes(data.ano, data.mes));
+  const dia = ehMes(mes, data) ? mes.dias[chaveDoDia(data)] : undefined;
+  return ehMes(mes, data) && dia ? { tipo: "dia", dia, mes } : { tipo: "falha" };
 }
 
 export async function carregarLeituras(chave: string): Promise<ConjuntoDeLeituras | null> {
@@ -48,8 +48,8 @@ export async function carregarLeituras(chave: string): Promise<ConjuntoDeLeitura
 }
 
 /** "Tempo Comum, 15ª semana"; the season alone where no week is counted. */
-export function linhaDoTempo(dia: DiaLiturgico, ano: AnoLiturgico): string {
-  const tempo = ano.tempos[dia.tempo] ?? "";
+export function linhaDoTempo(dia: DiaLiturgico, mes: MesLiturgico): string {
+  const tempo = mes.tempos[dia.tempo] ?? "";
   const conta = dia.tempo !== "CHRISTMAS_TIME" && dia.tempo !== "PASCHAL_TRIDUUM" && dia.semana > 0;
   return conta ? `${tempo}, ${dia.semana}ª semana` : tempo;
 }

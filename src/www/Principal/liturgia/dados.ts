@@ -6,7 +6,7 @@ export type CorLiturgica = "WHITE" | "RED" | "GREEN" | "PURPLE" | "ROSE" | "BLAC
 export interface Celebracao {
   /** "Natal do Senhor" */
   nome: string;
-  /** Rank, a key of `AnoLiturgico.graus` ("SOLEMNITY"). */
+  /** Rank, a key of `MesLiturgico.graus` ("SOLEMNITY"). */
   grau: string;
   cor: CorLiturgica;
 }
@@ -21,7 +21,7 @@ export interface EscolhaDeLeituras {
 export interface DiaLiturgico {
   /** In order of precedence: the first is the celebration of the day. */
   celebracoes: Celebracao[];
-  /** Season, a key of `AnoLiturgico.tempos` ("ORDINARY_TIME"). */
+  /** Season, a key of `MesLiturgico.tempos` ("ORDINARY_TIME"). */
   tempo: string;
   /** Week of the season; 0 where none is counted. */
   semana: number;
@@ -33,8 +33,10 @@ export interface DiaLiturgico {
   leituras: EscolhaDeLeituras[];
 }
 
-export interface AnoLiturgico {
+/** One month of the calendar (a year's file would be ten times what a day needs). */
+export interface MesLiturgico {
   ano: number;
+  mes: number;
   /** Rank → "Solenidade", "Memória facultativa"… */
   graus: Record<string, string>;
   /** Colour → "branco", "roxo"… */
@@ -97,19 +99,8 @@ export interface ConjuntoDeLeituras {
 
 export const PASTA_LITURGIA = "Principal/liturgia";
 
-export function caminhoDoAno(ano: number): string {
-  return `${PASTA_LITURGIA}/anos/${ano}`;
-}
-
-/** The celebration of each day of a year, alone: what the home screen's line needs. */
-export interface NomesDoAno {
-  ano: number;
-  /** "MM-DD" → "Natal do Senhor" */
-  nomes: Record<string, string>;
-}
-
-export function caminhoDosNomes(ano: number): string {
-  return `${PASTA_LITURGIA}/anos/${ano}-nomes`;
+export function caminhoDoMes(ano: number, mes: number): string {
+  return `${PASTA_LITURGIA}/anos/${ano}/${mes}`;
 }
 
 export const CAMINHO_ANOS_COBERTOS = `${PASTA_LITURGIA}/anos/cobertos`;

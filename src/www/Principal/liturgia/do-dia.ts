@@ -4,13 +4,11 @@
  * and leave nothing behind when the data cannot be read.
  */
 
-import { loadData } from "../../../shared/data-loader.ts";
 import { append, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { textoDaData as textoDasMensagens } from "../Aliment/datas.ts";
-import { anosCobertos, carregarDia, carregarLeituras } from "./carga.ts";
-import { caminhoDosNomes, type NomesDoAno } from "./dados.ts";
-import { chaveDoDia, type DataCivil, dataDeHoje, textoDaData } from "./datas.ts";
+import { carregarDia, carregarLeituras } from "./carga.ts";
+import { type DataCivil, dataDeHoje, textoDaData } from "./datas.ts";
 
 const TELA = "Principal/liturgia/hoje";
 
@@ -20,11 +18,8 @@ function hrefDoDia(data: DataCivil): string {
 
 /** The name of the day's celebration, or null outside the calendar's years or when its file cannot be read. */
 export async function nomeDaCelebracao(data: DataCivil): Promise<string | null> {
-  const cobertos = await anosCobertos();
-  if (!cobertos || data.ano < cobertos.primeiro || data.ano > cobertos.ultimo) return null;
-  const nomes = await loadData<NomesDoAno>(caminhoDosNomes(data.ano));
-  const nome = nomes && nomes.ano === data.ano ? nomes.nomes[chaveDoDia(data)] : undefined;
-  return typeof nome === "string" && nome !== "" ? nome : null;
+  const r = await carregarDia(data);
+  return r.tipo === "dia" ? (r.dia.celebracoes[0]?.nome ?? null) : null;
 }
 
 /** "Hoje: Natal do Senhor" under `depois`, opening the liturgy screen. */
@@ -46,7 +41,7 @@ export async function mostrarCartaoDeHoje(antes: Element, agora = new Date()): P
   const hoje = dataDeHoje(agora);
   const r = await carregarDia(hoje);
   if (r.tipo !== "dia") return;
-  const { dia, ano } = r;
+  const { dia, mes } = r;
   const principal = dia.celebracoes[0];
   const chave = dia.leituras[0]?.chave;
   const conjunto = chave ? await carregarLeituras(chave) : null;
@@ -59,7 +54,7 @@ export async function mostrarCartaoDeHoje(antes: Element, agora = new Date()): P
     { id: "cartaoLiturgia", class: "cartao-liturgia", "aria-labelledby": "cartaoLiturgiaTitulo" },
     el("p", { class: "cartao-liturgia-dia" }, "Liturgia de hoje"),
     el("h2", { id: "cartaoLiturgiaTitulo", class: "cartao-liturgia-nome" }, principal?.nome ?? ""),
-    el("p", { class: "cartao-liturgia-grau" }, principal ? (ano.graus[principal.grau] ?? "") : ""),
+    el("p", { class: "cartao-liturgia-grau" }, principal ? (mes.graus[principal.grau] ?? "") : ""),
   );
   append(
     cartao,

@@ -9,7 +9,7 @@ import { screenHref } from "../../../shared/links.ts";
 import { paramText } from "../../../shared/params.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { carregarDia, carregarLeituras, linhaDoTempo } from "./carga.ts";
-import type { AnoLiturgico, DiaLiturgico } from "./dados.ts";
+import type { DiaLiturgico, MesLiturgico } from "./dados.ts";
 import { type DataCivil, dataDeHoje, dataPorExtenso, lerData, somarDias, textoDaData } from "./datas.ts";
 import { blocoDaMissa, escolha } from "./hoje.leituras.ts";
 
@@ -26,10 +26,10 @@ function dataPedida(): { data: DataCivil; aviso: string } {
   };
 }
 
-function cartaoDaCelebracao(dia: DiaLiturgico, ano: AnoLiturgico): HTMLElement {
+function cartaoDaCelebracao(dia: DiaLiturgico, mes: MesLiturgico): HTMLElement {
   const [principal, ...outras] = dia.celebracoes;
-  const grau = principal ? (ano.graus[principal.grau] ?? "") : "";
-  const cor = principal ? (ano.cores[principal.cor] ?? "") : "";
+  const grau = principal ? (mes.graus[principal.grau] ?? "") : "";
+  const cor = principal ? (mes.cores[principal.cor] ?? "") : "";
   return el(
     "section",
     {
@@ -43,7 +43,7 @@ function cartaoDaCelebracao(dia: DiaLiturgico, ano: AnoLiturgico): HTMLElement {
       { class: "celebracao-grau" },
       [grau, cor ? `cor litúrgica: ${cor}` : ""].filter(Boolean).join(" · "),
     ),
-    el("p", { class: "celebracao-tempo" }, linhaDoTempo(dia, ano)),
+    el("p", { class: "celebracao-tempo" }, linhaDoTempo(dia, mes)),
     el(
       "p",
       { class: "celebracao-ciclos" },
@@ -53,7 +53,7 @@ function cartaoDaCelebracao(dia: DiaLiturgico, ano: AnoLiturgico): HTMLElement {
       ? el(
           "p",
           { class: "celebracao-outras" },
-          `Também hoje: ${outras.map((c) => `${c.nome} (${(ano.graus[c.grau] ?? "").toLowerCase()})`).join("; ")}`,
+          `Também hoje: ${outras.map((c) => `${c.nome} (${(mes.graus[c.grau] ?? "").toLowerCase()})`).join("; ")}`,
         )
       : null,
   );
@@ -110,13 +110,13 @@ async function mostrarDia(destino: HTMLElement, data: DataCivil): Promise<void> 
     );
     return;
   }
-  const { dia, ano } = r;
+  const { dia, mes } = r;
   const leituras = el("div", { class: "leituras" });
   const escolhas = dia.leituras;
   destino.replaceChildren();
   append(
     destino,
-    cartaoDaCelebracao(dia, ano),
+    cartaoDaCelebracao(dia, mes),
     el("h2", { class: "leituras-titulo" }, "Leituras da Missa"),
     escolhas.length > 1
       ? escolha(

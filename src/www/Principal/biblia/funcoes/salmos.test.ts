@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { linhaNumeracaoHebraica, rotuloSalmo, salmoDestaBiblia, salmoHebraico } from "./salmos.ts";
+import {
+  capituloComHebraico,
+  linhaNumeracaoHebraica,
+  rotuloSalmo,
+  salmoDestaBiblia,
+  salmoHebraico,
+} from "./salmos.ts";
 
 describe("psalm numbering", () => {
   // [Hebrew psalm, verse] → [this Bible's psalm, verse]
@@ -52,5 +58,18 @@ describe("psalm numbering", () => {
   ])("psalm %i reads %s and is labelled %s", (n, linha, rotulo) => {
     expect(linhaNumeracaoHebraica(n)).toBe(linha);
     expect(rotuloSalmo(n)).toBe(rotulo);
+  });
+});
+
+describe("chapter of a reference with the Hebrew psalm number", () => {
+  it.each([
+    [23, 22, 1, "22(23)"],
+    [23, 9, 22, "9(10)"],
+    [23, 9, 3, "9"],
+    [23, 113, 9, "113(115)"],
+    [23, 150, 1, "150"],
+    [50, 3, 16, "3"],
+  ])("book %i, %i,%i reads %s", (livro, capitulo, versiculo, esperado) => {
+    expect(capituloComHebraico(livro, capitulo, versiculo)).toBe(esperado);
   });
 });

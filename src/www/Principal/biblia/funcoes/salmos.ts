@@ -90,3 +90,12 @@ export function rotuloSalmo(nosso: number): string {
   if (hebraico === null || hebraico === String(nosso)) return `Sl ${nosso}`;
   return `Sl ${nosso}(${hebraico})`;
 }
+
+/**
+ * The chapter number of a reference with, for a psalm, the Hebrew number in parentheses where it
+ * differs: "22(23)" for Sl 22,1; the verse decides in the split psalms (Sl 9,22 is Hebrew 10).
+ */
+export function capituloComHebraico(livro: number, capitulo: number, versiculo = 1): string {
+  const hebraico = livro === 23 ? salmoHebraico(capitulo, versiculo) : null;
+  return hebraico && hebraico.salmo !== capitulo ? `${capitulo}(${hebraico.salmo})` : String(capitulo);
+}
