@@ -2,7 +2,11 @@
 import type { BenchCase } from "../case.ts";
 
 export const cases: BenchCase[] = [
-  { name: "liturgia: Natal (quatro Missas)", address: "Principal/liturgia/hoje", params: { data: "2026-12-25" } },
+  {
+    name: "liturgia: Natal (quatro Missas)",
+    address: "Principal/liturgia/hoje",
+    params: { data: "2026-12-25" },
+  },
   { name: "liturgia: dia de semana", address: "Principal/liturgia/hoje", params: { data: "2026-07-13" } },
   {
     name: "liturgia: Domingo de Ramos à noite (Paixão)",
