@@ -1,35 +1,11 @@
 /** Calendar dates of the liturgy screens, as "AAAA-MM-DD" in the device's local time. */
+import { DIAS_DA_SEMANA, NOMES_DOS_MESES } from "../Aliment/datas.ts";
 
 export interface DataCivil {
   ano: number;
   mes: number;
   dia: number;
 }
-
-const MESES = [
-  "janeiro",
-  "fevereiro",
-  "março",
-  "abril",
-  "maio",
-  "junho",
-  "julho",
-  "agosto",
-  "setembro",
-  "outubro",
-  "novembro",
-  "dezembro",
-];
-
-const DIAS_DA_SEMANA = [
-  "Domingo",
-  "Segunda-feira",
-  "Terça-feira",
-  "Quarta-feira",
-  "Quinta-feira",
-  "Sexta-feira",
-  "Sábado",
-];
 
 function dois(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -68,5 +44,5 @@ export function somarDias(d: DataCivil, n: number): DataCivil {
 /** "Sexta-feira, 25 de dezembro de 2026" */
 export function dataPorExtenso(d: DataCivil): string {
   const semana = DIAS_DA_SEMANA[new Date(Date.UTC(d.ano, d.mes - 1, d.dia)).getUTCDay()] ?? "";
-  return `${semana}, ${d.dia} de ${MESES[d.mes - 1] ?? ""} de ${d.ano}`;
+  return `${semana}, ${d.dia} de ${(NOMES_DOS_MESES[d.mes - 1] ?? "").toLowerCase()} de ${d.ano}`;
 }
