@@ -197,13 +197,13 @@ test.describe("today's celebration where the user meets it", () => {
     await expect(page.locator("#liturgiaHoje")).toHaveCount(0);
   });
 
-  test("the homily screen puts a card above the homily with the readings and the daily message", async ({
+  test("the homily screen puts a card above the homily opening the readings and the daily message", async ({
     page,
   }) => {
     await openScreen(page, "Principal/Aliment/index", { store: {}, now: "2026-10-12T08:00:00" });
     const cartao = page.locator("#cartaoLiturgia");
     await expect(cartao.getByRole("heading")).toHaveText("Nossa Senhora Aparecida");
-    await expect(cartao).toContainText("Jo 2,1-11");
+    await expect(cartao).toContainText("Solenidade");
     await expect(page.locator("#texto-homilia")).not.toBeEmpty();
     await expect(cartao.getByRole("link", { name: "Mensagem do dia" })).toHaveAttribute(
       "href",

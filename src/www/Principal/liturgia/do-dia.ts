@@ -4,10 +4,10 @@
  * and leave nothing behind when the data cannot be read.
  */
 
-import { append, el } from "../../../shared/dom.ts";
+import { el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { textoDaData as textoDasMensagens } from "../Aliment/datas.ts";
-import { carregarDia, carregarLeituras } from "./carga.ts";
+import { carregarDia } from "./carga.ts";
 import { type DataCivil, dataDeHoje, textoDaData } from "./datas.ts";
 
 const TELA = "Principal/liturgia/hoje";
@@ -36,29 +36,22 @@ export async function mostrarLinhaDeHoje(depois: Element, agora = new Date()): P
   );
 }
 
-/** The homily screen's card: today's celebration, its readings and today's daily message. */
+/**
+ * The homily screen's card: today's celebration, a link to its readings and today's daily message.
+ * It reads only the month's calendar (the readings' own file would hold up the homily).
+ */
 export async function mostrarCartaoDeHoje(antes: Element, agora = new Date()): Promise<void> {
   const hoje = dataDeHoje(agora);
   const r = await carregarDia(hoje);
   if (r.tipo !== "dia") return;
   const { dia, mes } = r;
   const principal = dia.celebracoes[0];
-  const chave = dia.leituras[0]?.chave;
-  const conjunto = chave ? await carregarLeituras(chave) : null;
-  const missa = conjunto ? conjunto.missas[conjunto.principal] : undefined;
-  const referencias = (missa?.leituras ?? [])
-    .map((l) => l.opcoes[0]?.leitura.referencia ?? "")
-    .filter(Boolean);
   const cartao = el(
     "section",
     { id: "cartaoLiturgia", class: "cartao-liturgia", "aria-labelledby": "cartaoLiturgiaTitulo" },
     el("p", { class: "cartao-liturgia-dia" }, "Liturgia de hoje"),
     el("h2", { id: "cartaoLiturgiaTitulo", class: "cartao-liturgia-nome" }, principal?.nome ?? ""),
     el("p", { class: "cartao-liturgia-grau" }, principal ? (mes.graus[principal.grau] ?? "") : ""),
-  );
-  append(
-    cartao,
-    referencias.length > 0 ? el("p", { class: "cartao-liturgia-refs" }, referencias.join(" · ")) : null,
     el(
       "p",
       { class: "cartao-liturgia-links" },
