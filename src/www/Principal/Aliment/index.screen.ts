@@ -1,5 +1,4 @@
 // title: Homilia Diária
-// data: Principal/liturgia/anos/cobertos
 import { byId } from "../../../shared/dom.ts";
 import { audioShareAddress, openHost } from "../../../shared/host.ts";
 import { headerBar } from "../../../shared/layout.ts";

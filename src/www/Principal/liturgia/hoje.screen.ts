@@ -1,5 +1,4 @@
 // title: Liturgia do dia
-// data: Principal/liturgia/anos/cobertos
 /**
  * The liturgy of a day (`data=AAAA-MM-DD`, today by default): the celebration with its rank and a
  * band of its colour, the season, and the Mass readings quoted from our Bible.
