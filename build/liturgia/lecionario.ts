@@ -204,7 +204,7 @@ function vigiliaPascal(s: Conjunto, vigilia: LeituraDaVigilia[]): Missa {
  * weekday (those it has no proper one for).
  */
 export function conjuntoDeLeituras(chave: string, s: Conjunto, semana?: Conjunto): ConjuntoDeLeituras {
-  if (s.vigilia) return { chave, missas: [vigiliaPascal(s, s.vigilia)], principal: 0 };
+  if (s.vigilia) return { chave, missas: [vigiliaPascal(s, s.vigilia)], principal: 0, completo: true };
   const proprio: LeiturasDaMissa = { ...s };
   if (semana && s.usarDiaDeSemana) {
     const alternativas = { ...s.alternativas };
@@ -230,6 +230,7 @@ export function conjuntoDeLeituras(chave: string, s: Conjunto, semana?: Conjunto
       chave,
       missas: [...outras, { nome: "Missa do dia", nota: "", leituras }],
       principal: outras.length,
+      completo: true,
     };
   }
   if (s.missaDoCrisma) {
@@ -244,7 +245,34 @@ export function conjuntoDeLeituras(chave: string, s: Conjunto, semana?: Conjunto
         },
       ],
       principal: 0,
+      completo: true,
     };
   }
-  return { chave, missas: [{ nome: "", nota: "", leituras }], principal: 0 };
+  return { chave, missas: [{ nome: "", nota: "", leituras }], principal: 0, completo: true };
+}
+
+/**
+ * What a day opens with when the set holds more than the principal Mass with the first option of
+ * each reading: that alone, the rest left for the whole set's file (null when nothing is left out).
+ */
+export function resumoDoConjunto(c: ConjuntoDeLeituras): ConjuntoDeLeituras | null {
+  let resumido = false;
+  const missas = c.missas.map((m, i) => {
+    if (i !== c.principal) {
+      resumido = true;
+      return { ...m, leituras: [] };
+    }
+    return {
+      ...m,
+      leituras: m.leituras.map((l) => ({
+        ...l,
+        opcoes: l.opcoes.map((o, j) => {
+          if (j === 0) return o;
+          resumido = true;
+          return { ...o, leitura: { ...o.leitura, trechos: [] } };
+        }),
+      })),
+    };
+  });
+  return resumido ? { ...c, missas, completo: false } : null;
 }

@@ -8,6 +8,7 @@ import {
   type Entrada,
   lerLecionario,
   type Referencia,
+  resumoDoConjunto,
 } from "../liturgia/lecionario.ts";
 import { anosDaConstrucao, escolhasDoDia, nomeDaCelebracao, resolver } from "./liturgia.ts";
 
@@ -131,6 +132,21 @@ describe("joining the calendar to the readings", () => {
       "Jo 1,1-18",
       "Jo 1,1-5.9-14",
     ]);
+  });
+
+  it("opens a day with its principal Mass and first options only, the rest in the whole set", () => {
+    const natal = resolver(lecionario, cel("nativity_of_the_lord"));
+    const c = conjuntoDeLeituras("natal", natal?.conjunto ?? {});
+    const resumo = resumoDoConjunto(c);
+    expect(resumo?.completo).toBe(false);
+    expect(resumo?.missas.map((m) => m.leituras.length)).toEqual([0, 0, 0, 4]);
+    const evangelho = resumo?.missas[3]?.leituras[3];
+    expect(evangelho?.opcoes.map((o) => [o.leitura.referencia, o.leitura.trechos.length > 0])).toEqual([
+      ["Jo 1,1-18", true],
+      ["Jo 1,1-5.9-14", false],
+    ]);
+    const simples = resolver(lecionario, cel("ordinary_time_15_monday"));
+    expect(resumoDoConjunto(conjuntoDeLeituras("x", simples?.conjunto ?? {}))).toBeNull();
   });
 
   it("drops an alternative that repeats the reading it stands for", () => {

@@ -16,6 +16,7 @@ import type {
 import {
   CAMINHO_ANOS_COBERTOS,
   caminhoDasLeituras,
+  caminhoDasLeiturasCompletas,
   caminhoDoMes,
 } from "../../src/www/Principal/liturgia/dados.ts";
 import type { BuildContext } from "../lib/context.ts";
@@ -26,6 +27,7 @@ import {
   conjuntoDeLeituras,
   type Entrada,
   lerLecionario,
+  resumoDoConjunto,
 } from "../liturgia/lecionario.ts";
 
 export const ANOS_ANTES = 1;
@@ -186,5 +188,9 @@ export default async function liturgia(ctx: BuildContext): Promise<void> {
     for (const arquivo of meses.values()) ctx.writeData(caminhoDoMes(ano, arquivo.mes), arquivo);
   }
   ctx.writeData(CAMINHO_ANOS_COBERTOS, anos);
-  for (const [chave, conjunto] of conjuntos) ctx.writeData(caminhoDasLeituras(chave), conjunto);
+  for (const [chave, conjunto] of conjuntos) {
+    const resumo = resumoDoConjunto(conjunto);
+    ctx.writeData(caminhoDasLeituras(chave), resumo ?? conjunto);
+    if (resumo) ctx.writeData(caminhoDasLeiturasCompletas(chave), conjunto);
+  }
 }

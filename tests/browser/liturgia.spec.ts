@@ -1,4 +1,4 @@
-import { expect, openScreen, test } from "./fixtures.ts";
+import { expect, openScreen, recordRequests, test } from "./fixtures.ts";
 
 const TELA = "Principal/liturgia/hoje";
 

@@ -5,6 +5,7 @@ import {
   CAMINHO_ANOS_COBERTOS,
   type ConjuntoDeLeituras,
   caminhoDasLeituras,
+  caminhoDasLeiturasCompletas,
   caminhoDoMes,
   type DiaLiturgico,
   type MesLiturgico,
@@ -42,9 +43,23 @@ export async function carregarDia(data: DataCivil): Promise<DiaCarregado> {
   return ehMes(mes, data) && dia ? { tipo: "dia", dia, mes } : { tipo: "falha" };
 }
 
+function ehConjunto(c: ConjuntoDeLeituras | null, chave: string): c is ConjuntoDeLeituras {
+  return !!c && c.chave === chave && Array.isArray(c.missas);
+}
+
+/** The set a day opens with (perhaps without its other Masses and options: see `completo`). */
 export async function carregarLeituras(chave: string): Promise<ConjuntoDeLeituras | null> {
   const c = await loadData<ConjuntoDeLeituras>(caminhoDasLeituras(chave));
-  return c && c.chave === chave && Array.isArray(c.missas) ? c : null;
+  return ehConjunto(c, chave) ? c : null;
+}
+
+/** The whole set, loaded the first time the user picks another Mass or reading. */
+export async function carregarLeiturasCompletas(
+  inicial: ConjuntoDeLeituras,
+): Promise<ConjuntoDeLeituras | null> {
+  if (inicial.completo) return inicial;
+  const c = await loadData<ConjuntoDeLeituras>(caminhoDasLeiturasCompletas(inicial.chave));
+  return ehConjunto(c, inicial.chave) ? c : null;
 }
 
 /** "Tempo Comum, 15ª semana"; the season alone where no week is counted. */

@@ -95,6 +95,11 @@ export interface ConjuntoDeLeituras {
   missas: Missa[];
   /** The Mass shown first. */
   principal: number;
+  /**
+   * False in the file a day opens with when the set has more: there the other Masses have no
+   * readings and the other options of a reading no text; the whole set is in its second file.
+   */
+  completo: boolean;
 }
 
 export const PASTA_LITURGIA = "Principal/liturgia";
@@ -107,4 +112,8 @@ export const CAMINHO_ANOS_COBERTOS = `${PASTA_LITURGIA}/anos/cobertos`;
 
 export function caminhoDasLeituras(chave: string): string {
   return `${PASTA_LITURGIA}/leituras/${chave}`;
+}
+
+export function caminhoDasLeiturasCompletas(chave: string): string {
+  return `${PASTA_LITURGIA}/leituras/${chave}.completo`;
 }

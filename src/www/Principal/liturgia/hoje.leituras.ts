@@ -45,15 +45,31 @@ function cabecalho(l: LeituraCitada): HTMLElement {
   );
 }
 
+/** The text of option `i` of a reading, from the whole set (the day opens with the first options only). */
+export type CarregarOpcao = (i: number) => Promise<LeituraCitada | null>;
+
+const FALHA_OPCAO = "Não foi possível carregar esta leitura.";
+
 /** One reading: its heading, then a choice where the lectionary gives more than one, then the text. */
-export function blocoDaLeitura(leitura: LeituraDaMissa, indice: number): HTMLElement {
+export function blocoDaLeitura(
+  leitura: LeituraDaMissa,
+  indice: number,
+  carregar: CarregarOpcao,
+): HTMLElement {
   const secao = el("section", { class: "leitura", "aria-labelledby": `leitura-${indice}` });
   const conteudo = el("div", { class: "leitura-conteudo" });
-  const mostrar = (i: number) => {
+  let pedido = 0;
+  const mostrar = async (i: number) => {
+    const meu = ++pedido;
     const opcao = leitura.opcoes[i] ?? leitura.opcoes[0];
     if (!opcao) return;
-    const l = opcao.leitura;
+    const l = opcao.leitura.trechos.length > 0 ? opcao.leitura : await carregar(i);
+    if (meu !== pedido) return;
     conteudo.replaceChildren();
+    if (!l) {
+      conteudo.append(el("p", { class: "leitura-nota", role: "status" }, FALHA_OPCAO));
+      return;
+    }
     append(
       conteudo,
       cabecalho(l),
@@ -70,12 +86,12 @@ export function blocoDaLeitura(leitura: LeituraDaMissa, indice: number): HTMLEle
           o.rotulo ? `${o.leitura.referencia} (${o.rotulo})` : o.leitura.referencia,
         ),
         0,
-        mostrar,
+        (i) => void mostrar(i),
       ),
     );
   }
   secao.append(conteudo);
-  mostrar(0);
+  void mostrar(0);
   return secao;
 }
 
@@ -106,11 +122,15 @@ export function escolha(
   return grupo;
 }
 
-export function blocoDaMissa(missa: Missa): HTMLElement {
+/** A Mass's readings; `carregar(leitura, opcao)` gives the text of an option the day did not open with. */
+export function blocoDaMissa(
+  missa: Missa,
+  carregar: (leitura: number, opcao: number) => Promise<LeituraCitada | null>,
+): HTMLElement {
   return el(
     "div",
     { class: "missa" },
     missa.nota ? el("p", { class: "missa-nota" }, missa.nota) : null,
-    ...missa.leituras.map((l, i) => blocoDaLeitura(l, i)),
+    ...missa.leituras.map((l, i) => blocoDaLeitura(l, i, (opcao) => carregar(i, opcao))),
   );
 }

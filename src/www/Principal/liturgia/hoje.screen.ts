@@ -7,8 +7,8 @@ import { append, byId, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { paramText } from "../../../shared/params.ts";
 import { startScreen } from "../../../shared/screen.ts";
-import { carregarDia, carregarLeituras, linhaDoTempo } from "./carga.ts";
-import type { DiaLiturgico, MesLiturgico } from "./dados.ts";
+import { carregarDia, carregarLeituras, carregarLeiturasCompletas, linhaDoTempo } from "./carga.ts";
+import type { ConjuntoDeLeituras, DiaLiturgico, MesLiturgico } from "./dados.ts";
 import { type DataCivil, dataDeHoje, dataPorExtenso, lerData, somarDias, textoDaData } from "./datas.ts";
 import { blocoDaMissa, escolha } from "./hoje.leituras.ts";
 
@@ -59,8 +59,8 @@ function cartaoDaCelebracao(dia: DiaLiturgico, mes: MesLiturgico): HTMLElement {
 }
 
 async function mostrarLeituras(destino: HTMLElement, chave: string): Promise<void> {
-  const conjunto = await carregarLeituras(chave);
-  if (!conjunto) {
+  const inicial = await carregarLeituras(chave);
+  if (!inicial) {
     destino.replaceChildren(
       el(
         "p",
@@ -70,19 +70,41 @@ async function mostrarLeituras(destino: HTMLElement, chave: string): Promise<voi
     );
     return;
   }
-  const missas = el("div", { class: "missa-lugar" });
-  const mostrarMissa = (i: number) => {
-    const missa = conjunto.missas[i];
-    if (missa) missas.replaceChildren(blocoDaMissa(missa));
+  let completo: Promise<ConjuntoDeLeituras | null> | null = null;
+  const oCompleto = () => {
+    completo ??= carregarLeiturasCompletas(inicial);
+    return completo;
   };
-  const nomes = conjunto.missas.map((m) => m.nome);
+  const missas = el("div", { class: "missa-lugar" });
+  let pedido = 0;
+  const mostrarMissa = async (i: number) => {
+    const meu = ++pedido;
+    const aqui = inicial.missas[i];
+    const missa = aqui && aqui.leituras.length > 0 ? aqui : (await oCompleto())?.missas[i];
+    if (meu !== pedido) return;
+    missas.replaceChildren(
+      missa
+        ? blocoDaMissa(
+            missa,
+            async (l, o) => (await oCompleto())?.missas[i]?.leituras[l]?.opcoes[o]?.leitura ?? null,
+          )
+        : el(
+            "p",
+            { class: "liturgia-aviso", role: "status" },
+            "Não foi possível carregar as leituras desta Missa.",
+          ),
+    );
+  };
+  const nomes = inicial.missas.map((m) => m.nome);
   destino.replaceChildren();
   append(
     destino,
-    conjunto.missas.length > 1 ? escolha("Missa", nomes, conjunto.principal, mostrarMissa) : null,
+    inicial.missas.length > 1
+      ? escolha("Missa", nomes, inicial.principal, (i) => void mostrarMissa(i))
+      : null,
     missas,
   );
-  mostrarMissa(conjunto.principal);
+  await mostrarMissa(inicial.principal);
 }
 
 async function mostrarDia(destino: HTMLElement, data: DataCivil): Promise<void> {
