@@ -87,7 +87,12 @@ test.describe("liturgy of the day", () => {
   test("Christmas shows rank, colour and season, quotes the text and offers its four Masses", async ({
     page,
   }) => {
+    const pedidos = recordRequests(page);
     await openScreen(page, TELA, { params: { data: "2026-12-25" } });
+    // the other Masses come with the whole set, only once one is picked
+    const leituras = () =>
+      pedidos.filter((u) => u.includes("/liturgia/leituras/")).map((u) => u.replace(/^.*\//, ""));
+    expect(leituras()).toEqual(["nativity_of_the_lord.js"]);
     await expect(page.locator(".celebracao-grau")).toHaveText("Solenidade · cor litúrgica: branco");
     await expect(page.locator(".celebracao")).toHaveClass(/cor-white/);
     await expect(page.locator(".celebracao-tempo")).toHaveText("Tempo do Natal");
@@ -115,6 +120,7 @@ test.describe("liturgy of the day", () => {
     await missas.nth(1).click();
     await expect(missas.nth(1)).toHaveAttribute("aria-pressed", "true");
     await expect(leitura(page, "Evangelho").locator(".leitura-referencia")).toHaveText("Lc 2,1-14");
+    expect(leituras()).toEqual(["nativity_of_the_lord.js", "nativity_of_the_lord.completo.js"]);
     await leitura(page, "Evangelho").getByRole("link", { name: "Lc 2,1-14" }).click();
     await expect(page.locator("#titulo_capitulo")).toHaveText("Lucas, 2");
   });
