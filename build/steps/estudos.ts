@@ -5,6 +5,7 @@
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { capituloComHebraico } from "../../src/www/Principal/biblia/funcoes/salmos.ts";
 import {
   CAMINHO_CONFIG_HORARIO,
   type ConfigHorario,
@@ -50,10 +51,10 @@ export function abrirTextoBiblico(): TextoBiblico {
   };
 }
 
-/** "Salmos 5:4", "Tiago 5:7-8". */
+/** "Salmos 5:4", "Tiago 5:7-8", "Salmos 62(63):2" (a psalm's Hebrew number beside ours). */
 export function textoDaReferencia(r: Referencia, titulo: string): string {
   const fim = r.ate === undefined ? "" : `-${r.ate}`;
-  return `${titulo} ${r.capitulo}:${r.versiculo}${fim}`;
+  return `${titulo} ${capituloComHebraico(r.livro, r.capitulo, r.versiculo)}:${r.versiculo}${fim}`;
 }
 
 const inteiro = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v > 0;

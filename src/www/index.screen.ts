@@ -9,6 +9,7 @@ import { readInt } from "../shared/store.ts";
 import { isNightMode } from "../shared/theme.ts";
 import { type HomeAlbum, homeAlbums } from "./inicio/albuns.ts";
 import { scoreText } from "./inicio/pontuacao.ts";
+import { mostrarLinhaDeHoje } from "./Principal/liturgia/do-dia.ts";
 import { mostrarVersoDoDia } from "./verso-do-dia.ts";
 
 function bindAlbums(): void {
@@ -59,5 +60,6 @@ startScreen(async () => {
   showScore();
   showMedal();
   startBackgroundVideo();
+  void mostrarLinhaDeHoje(byId("slogan"));
   await mostrarVersoDoDia();
 });

@@ -36,7 +36,7 @@ test.describe("slot screen: the study of the day", () => {
     await expect(conteudo.getByRole("heading", { level: 2 })).toHaveText("A alma sedenta de Deus");
     await expect(conteudo.locator("p strong")).toHaveText(["Versículo:", "Reflexão:", "Oração:"]);
     await expect(conteudo.locator("p").first()).toContainText(
-      "sedenta a minha alma, deseja-te a minha carne, como terra árida e sedenta, sem água. Salmos 62:2",
+      "sedenta a minha alma, deseja-te a minha carne, como terra árida e sedenta, sem água. Salmos 62(63):2",
     );
     await expect(conteudo.locator("p em")).toHaveText("Estudo de 23/12/2026");
 

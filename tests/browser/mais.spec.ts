@@ -2,6 +2,7 @@ import { expect, expectNoA11yViolations, openScreen, test, waitForScreenReady } 
 
 /** Label on the "Mais" screen, the address it opens (with its query) and that screen's title. */
 const DESTINOS: [rotulo: string, endereco: RegExp, titulo: string][] = [
+  ["Liturgia do dia", /Principal\/liturgia\/hoje\.html$/, "Liturgia do dia"],
   ["Terço guiado", /Principal\/terco\/guiado\.html$/, "Terço guiado"],
   ["Versículos por tema", /Principal\/biblia\/Versiculos\.html$/, "Versículos"],
   ["Dicionário bíblico", /Principal\/Dicionario\.html$/, "Dicionário"],

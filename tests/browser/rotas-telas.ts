@@ -89,6 +89,14 @@ const ABERTURAS: [RegExp, (endereco: string) => Abertura[]][] = [
   [/^Principal\/biblia\/busca$/, () => [{ nome: "sem busca" }, { nome: "q=amor", params: { q: "amor" } }]],
   [/^Principal\/Papas\/detalhes$/, () => [{ nome: "São Pedro", params: { termo: "São Pedro" } }]],
   [
+    /^Principal\/liturgia\/hoje$/,
+    () => [
+      { nome: "hoje" },
+      { nome: "Natal", params: { data: `${ANO}-12-25` } },
+      { nome: "Sábado Santo 2026", params: { data: "2026-04-04" } },
+    ],
+  ],
+  [
     /^Principal\/EstudoBiblico\/(direto_)?quiz\d$|^Principal\/EstudoBiblico\/fonts\/quiz1$/,
     () => [{ nome: "ordem 1", params: { ordem: 1 } }],
   ],
@@ -116,6 +124,7 @@ const PARAMETROS_LIDOS: [RegExp, string[]][] = [
   [/^Principal\/biblia\/temasversiculos\/versiculos$/, ["tema"]],
   [/^Principal\/biblia\/busca$/, ["q"]],
   [/^Principal\/Papas\/detalhes$/, ["termo"]],
+  [/^Principal\/liturgia\/hoje$/, ["data"]],
   [/^Principal\/EstudoBiblico\/((direto_)?quiz\d|link\d|fonts\/(quiz|link)1)$/, ["ordem"]],
   [/^Principal\/Aliment\/\d+$/, ["codigo1", "codigo2"]],
   [/^Principal\/biblia\/livros2?\/\d+\/teste$/, ["maximo"]],

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { carregarBiblia } from "../../build/bible/texto.ts";
 import { dataScript } from "../../build/lib/context.ts";
 import { readHostRequest } from "../../src/shared/host-requests.ts";
+import { capituloComHebraico } from "../../src/www/Principal/biblia/funcoes/salmos.ts";
 import { CAMINHO_TEMAS, NOMES_TEMAS } from "../../src/www/Principal/biblia/temasversiculos/nomes.ts";
 import { lerDados } from "./dados-enviados.ts";
 import {
@@ -127,7 +128,12 @@ test.describe("theme screen", () => {
         esperados.map((e) => e.texto),
       );
       await expect(page.locator("#versiculos-container .celula-titulo")).toHaveText(
-        esperados.map((e) => `${e.ref}`),
+        // a psalm's reference carries its Hebrew number too (the mapping has its own unit tests)
+        esperados.map((e) =>
+          e.livro === 23
+            ? e.ref.replace(/ \d+,/, ` ${capituloComHebraico(23, e.capitulo, e.versiculo)},`)
+            : e.ref,
+        ),
       );
     }
   });
@@ -179,7 +185,7 @@ test.describe("theme screen", () => {
   test("two verses of one chapter each show their own text; verse 1 is the chapter's first verse", async ({
     page,
   }) => {
-    // Perseverança begins with Hb 12,1 and Hb 12,2; Salvação holds Sl 26,1
+    // Perseverança begins with Hb 12,1 and Hb 12,2; Salvação holds Sl 26,1, shown with its Hebrew number
     await openScreen(page, TEMA, { params: { tema: 0 }, store: {} });
     const textos = page.locator(".celula-texto");
     await expect(textos.nth(0)).toHaveText(/^Por isso nós, também, estando cercados/);
@@ -187,7 +193,7 @@ test.describe("theme screen", () => {
     expect(temasFonte[2]?.versiculos).toContain("Sl 26,1");
     await openScreen(page, TEMA, { params: { tema: 2 } });
     await expect(
-      page.locator(".celula-versiculo", { hasText: "Sl 26,1" }).locator(".celula-texto"),
+      page.locator(".celula-versiculo", { hasText: "Sl 26(27),1" }).locator(".celula-texto"),
     ).toHaveText(/O Senhor é a minha luz e a minha salvação/);
   });
 

@@ -3,6 +3,7 @@ import { byId } from "../../../shared/dom.ts";
 import { audioShareAddress, openHost } from "../../../shared/host.ts";
 import { headerBar } from "../../../shared/layout.ts";
 import { startScreen } from "../../../shared/screen.ts";
+import { mostrarCartaoDeHoje } from "../liturgia/do-dia.ts";
 import { linhaDaData } from "./datas.ts";
 import {
   carregarHomilia,
@@ -24,6 +25,7 @@ startScreen(async () => {
   const endereco = enderecoAudioHomilia(dia);
   audio.src = endereco;
 
+  const cartao = mostrarCartaoDeHoje(bloco.parentElement ?? bloco, hoje);
   const homilia = await carregarHomilia(dia);
   if (homilia) {
     // our own shipped rich text (checked at build time), never outside input
@@ -34,4 +36,5 @@ startScreen(async () => {
   }
   transformarAudios(bloco.parentElement ?? document, "homilia do dia");
   compartilhar.addEventListener("click", () => openHost(audioShareAddress(endereco, legendaAudioHomilia())));
+  await cartao;
 });

@@ -11,6 +11,7 @@ import {
   versosQueCombinam,
 } from "./busca/consulta.ts";
 import { MapaDeVersiculos, ocorrenciasDe, type Referencia } from "./busca/indice.ts";
+import { mostrarOfertas } from "./busca/ofertas-lista.ts";
 import { biblia, type Capitulo, loadChapter } from "./funcoes/biblia.ts";
 
 const POR_PAGINA = 20;
@@ -125,6 +126,7 @@ async function responder(texto: string, minha: number): Promise<void> {
   const lista = byId("resultadosBusca");
   const consulta = lerConsulta(texto);
   lembrarConsulta(texto);
+  const ofertas = mostrarOfertas(byId("ofertasBusca"), texto);
   if (consultaVazia(consulta)) {
     atual = null;
     lista.replaceChildren();
@@ -151,7 +153,10 @@ async function responder(texto: string, minha: number): Promise<void> {
     atual = null;
     // a phrase already carries its own quotation marks
     const dito = texto.trim();
-    resumo.textContent = `Nenhum versículo encontrado para ${/^".*"$/.test(dito) ? dito : `“${dito}”`}.`;
+    resumo.textContent =
+      ofertas > 0
+        ? "Nenhum versículo traz estas palavras; abra acima a passagem indicada."
+        : `Nenhum versículo encontrado para ${/^".*"$/.test(dito) ? dito : `“${dito}”`}.`;
     return;
   }
   const livros = new Set(resultados.map((r) => r.ref.livro)).size;

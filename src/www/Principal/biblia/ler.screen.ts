@@ -9,6 +9,7 @@ import { destacarVersiculoDaMarca } from "./ler.destaque.ts";
 import { criarCaixaExplicacao } from "./ler.explicacao.ts";
 import { abrirEspaco, menuDeLeitura } from "./ler.menu.ts";
 import { rodapeDeLeitura } from "./ler.rodape.ts";
+import { linhaDoSalmo } from "./ler.salmo.ts";
 import { aplicarTamanho, mudarPasso, passoAtual } from "./ler.tamanho.ts";
 import { listaDeVersiculos } from "./ler.versiculos.ts";
 
@@ -49,6 +50,7 @@ startScreen(async () => {
       "main",
       { class: "leitura" },
       el("h1", { id: "titulo_capitulo", class: "titulo-capitulo" }, `${livro.titulo}, ${capitulo}`),
+      linhaDoSalmo(livro.pasta, capitulo),
       dados
         ? null
         : el(

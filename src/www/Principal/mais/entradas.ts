@@ -16,6 +16,12 @@ export interface EntradaMais {
 
 export const ENTRADAS_MAIS: readonly EntradaMais[] = [
   {
+    rotulo: "Liturgia do dia",
+    descricao: "A celebração de hoje e as leituras da Missa",
+    icone: "liturgia",
+    endereco: () => "Principal/liturgia/hoje",
+  },
+  {
     rotulo: "Terço guiado",
     descricao: "Os mistérios de hoje, rezados conta por conta",
     icone: "terco",

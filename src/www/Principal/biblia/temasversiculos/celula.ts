@@ -2,6 +2,7 @@
 import { el } from "../../../../shared/dom.ts";
 import { shareText } from "../../../../shared/host.ts";
 import { assetHref, screenHref } from "../../../../shared/links.ts";
+import { capituloComHebraico } from "../funcoes/salmos.ts";
 
 export interface LivroDaCelula {
   pasta: number;
@@ -20,14 +21,20 @@ export function comMaiuscula(texto: string): string {
   return texto.replace(/\p{L}/u, (letra) => letra.toLocaleUpperCase("pt-BR"));
 }
 
-/** "Mt 5,6" */
-export function referenciaCurta(v: VersiculoDaCelula): string {
-  return `${v.livro.abreviatura} ${v.capitulo},${v.versiculo}`;
+/** The chapter, with a psalm's Hebrew number beside ours ("26(27)"). */
+function capitulo(v: VersiculoDaCelula): string {
+  const c = Number(v.capitulo);
+  return Number.isInteger(c) ? capituloComHebraico(v.livro.pasta, c, Number(v.versiculo) || 1) : v.capitulo;
 }
 
-/** "Mateus 5,6" */
+/** "Mt 5,6", "Sl 26(27),1" */
+export function referenciaCurta(v: VersiculoDaCelula): string {
+  return `${v.livro.abreviatura} ${capitulo(v)},${v.versiculo}`;
+}
+
+/** "Mateus 5,6", "Salmos 26(27),1" */
 export function referenciaLonga(v: VersiculoDaCelula): string {
-  return `${v.livro.titulo} ${v.capitulo},${v.versiculo}`;
+  return `${v.livro.titulo} ${capitulo(v)},${v.versiculo}`;
 }
 
 /** The text a share hands to the host: the verse, then its reference. */
