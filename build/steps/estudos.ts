@@ -15,11 +15,11 @@ import {
 } from "../../src/www/Principal/EstudoBiblico/estudo/horario.ts";
 import type { Estudo } from "../../src/www/Principal/EstudoBiblico/estudo/tipos.ts";
 import { carregarBiblia, TEXTO_AUSENTE } from "../bible/texto.ts";
+import { frasesRepetidas, grafiasDiferentes, misturaDeTratamento } from "../estudos/textos.ts";
 import type { BuildContext } from "../lib/context.ts";
-import { frasesRepetidas, grafiasDiferentes, misturaDeTratamento } from "./estudos-textos.ts";
 
 /** The fewest studies each slot may ship (what the lists hold now: a list may grow, never shrink). */
-export const MINIMO_DE_ESTUDOS: Readonly<Record<NumeroHorario, number>> = { 1: 40, 2: 40, 3: 40, 4: 40 };
+export const MINIMO_DE_ESTUDOS: Readonly<Record<NumeroHorario, number>> = { 1: 122, 2: 122, 3: 40, 4: 40 };
 export const LIMITES = {
   titulo: [15, 50],
   versiculo: [50, 270],
