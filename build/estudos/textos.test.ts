@@ -42,6 +42,11 @@ describe("a prayer keeps one address", () => {
       "Maria, ensina-me a dizer sim como tu. Rogai por nós.",
       { tu: "tu", vos: "rogai" },
     ],
+    [
+      "tu then a plural imperative in -ei",
+      "Senhor, tu és bom; concedei-nos a paz.",
+      { tu: "tu, és", vos: "concedei" },
+    ],
     ["a possessive of each", "Guarda a tua Igreja e a vossa paz.", { tu: "tua", vos: "vossa" }],
     ["contigo against vosso", "Fico contigo, Senhor, no vosso amor.", { tu: "contigo", vos: "vosso" }],
   ])("%s", (_caso, oracao, esperado) => {

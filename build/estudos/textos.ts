@@ -52,6 +52,20 @@ const FORMAS_VOS = new Set([
   "dais",
   "vedes",
   "ouvis",
+  // plural imperatives in -ei and -i (those in -ai are told by their ending)
+  "concedei",
+  "protegei",
+  "recebei",
+  "acolhei",
+  "defendei",
+  "atendei",
+  "socorrei",
+  "enchei",
+  "permanecei",
+  "intercedei",
+  "fazei",
+  "dizei",
+  "vinde",
 ]);
 
 /** Words in -ai that are no plural imperative ("ensinai", "rogai"). */
