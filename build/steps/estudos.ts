@@ -19,7 +19,7 @@ import { frasesRepetidas, grafiasDiferentes, misturaDeTratamento } from "../estu
 import type { BuildContext } from "../lib/context.ts";
 
 /** The fewest studies each slot may ship (what the lists hold now: a list may grow, never shrink). */
-export const MINIMO_DE_ESTUDOS: Readonly<Record<NumeroHorario, number>> = { 1: 160, 2: 160, 3: 40, 4: 40 };
+export const MINIMO_DE_ESTUDOS: Readonly<Record<NumeroHorario, number>> = { 1: 170, 2: 170, 3: 40, 4: 40 };
 export const LIMITES = {
   titulo: [15, 50],
   versiculo: [50, 270],
