@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import type { NumeroHorario } from "../../src/www/Principal/EstudoBiblico/estudo/horario.ts";
+import { frasesRepetidas } from "../estudos/textos.ts";
 import {
   abrirTextoBiblico,
   citarVersiculo,
@@ -16,10 +18,11 @@ const lerFonte = (n: number): unknown =>
 describe("the shipped studies", () => {
   const biblia = abrirTextoBiblico();
 
-  it.each([1, 2, 3, 4])("slot %i: every record is sound and quotes our Bible text exactly", (n) => {
-    const { estudos, erros } = validarEstudos(lerFonte(n), biblia, `slot ${n}`);
+  const horarios: NumeroHorario[] = [1, 2, 3, 4];
+  it.each(horarios)("slot %i: every record is sound and quotes our Bible text exactly", (n) => {
+    const { estudos, erros } = validarEstudos(lerFonte(n), biblia, `slot ${n}`, MINIMO_DE_ESTUDOS[n]);
     expect(erros).toEqual([]);
-    expect(estudos.length).toBeGreaterThanOrEqual(MINIMO_DE_ESTUDOS);
+    expect(estudos.length).toBeGreaterThanOrEqual(MINIMO_DE_ESTUDOS[n]);
     expect(estudos.map((e) => e.ordem)).toEqual(estudos.map((_, i) => i + 1));
   });
 
@@ -38,20 +41,21 @@ describe("the shipped studies", () => {
     });
   });
 
-  it("no two slots share a title", () => {
-    const titulos = [1, 2, 3, 4].flatMap((n) =>
-      validarEstudos(lerFonte(n), biblia).estudos.map((e) => e.titulo),
-    );
+  it("no two slots share a title, and no sentence is written in two studies", () => {
+    const listas = new Map(horarios.map((n) => [`slot ${n}`, validarEstudos(lerFonte(n), biblia).estudos]));
+    const titulos = [...listas.values()].flat().map((e) => e.titulo);
     expect(new Set(titulos).size).toBe(titulos.length);
+    expect(frasesRepetidas(listas)).toEqual([]);
   });
 });
 
 describe("the study validator", () => {
-  // a two-book Bible: book 1 has one chapter of three verses, verse 2 missing in the edition
+  // a one-book Bible: book 1 has two chapters of three verses, 1:2 missing in the edition
   const versiculo = "Este é um versículo de teste com palavras suficientes para a medida.";
   const biblia: TextoBiblico = {
     tituloDoLivro: (l) => (l === 1 ? "Gênesis" : null),
-    versiculo: (l, c, v) => (l !== 1 || c !== 1 || v < 1 || v > 3 ? null : v === 2 ? "" : versiculo),
+    versiculo: (l, c, v) =>
+      l !== 1 || c < 1 || c > 2 || v < 1 || v > 3 ? null : c === 1 && v === 2 ? "" : versiculo,
   };
   const bom = (ordem: number, extra: Record<string, unknown> = {}) => ({
     ordem,
@@ -66,7 +70,7 @@ describe("the study validator", () => {
     validarEstudos(fonte, biblia).erros.filter((e) => !e.includes("são precisos"));
 
   it("accepts sound records and writes the quoted verse with its reference", () => {
-    const r = validarEstudos(lista(bom(1)), biblia);
+    const r = validarEstudos(lista(bom(1)), biblia, "estudos", 2);
     expect(r.estudos).toEqual([
       {
         ordem: 1,
@@ -76,7 +80,7 @@ describe("the study validator", () => {
         oracao: "o".repeat(200),
       },
     ]);
-    expect(r.erros).toEqual([`estudos: 1 estudos, são precisos pelo menos ${MINIMO_DE_ESTUDOS}`]);
+    expect(r.erros).toEqual(["estudos: 1 estudos, são precisos pelo menos 2"]);
   });
 
   it.each([
@@ -125,7 +129,26 @@ describe("the study validator", () => {
       lista(bom(1), bom(2, { referencia: { livro: 1, capitulo: 1, versiculo: 1 } })),
       "versículo repetido",
     ],
+    [
+      "a range over a verse another study has",
+      lista(
+        bom(1, { referencia: { livro: 1, capitulo: 2, versiculo: 2 } }),
+        bom(2),
+        bom(3, { referencia: { livro: 1, capitulo: 2, versiculo: 1, ate: 3 } }),
+      ),
+      "estudo 3: versículo repetido na mesma lista (já em estudo 1)",
+    ],
     ["the same title twice", lista(bom(1), bom(2, { titulo: "Um título de estudo 1" })), "título repetido"],
+    [
+      "a prayer that turns from tu to vós",
+      lista(bom(1, { oracao: `Senhor, tu és bom; ${"o".repeat(160)} guardai-nos. Amém.` })),
+      'a oração mistura "tu" (tu, és) e "vós" (guardai)',
+    ],
+    [
+      "a verse word spelled otherwise in the reflection",
+      lista(bom(1, { reflexao: `As palavras suficyentes ${"r".repeat(1000)}` })),
+      'reflexao escreve "suficyentes", o versículo escreve "suficientes"',
+    ],
   ])("reports %s, naming the study", (_caso, fonte, esperado) => {
     const achados = erros(fonte);
     expect(

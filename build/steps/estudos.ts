@@ -16,9 +16,11 @@ import {
 } from "../../src/www/Principal/EstudoBiblico/estudo/horario.ts";
 import type { Estudo } from "../../src/www/Principal/EstudoBiblico/estudo/tipos.ts";
 import { carregarBiblia, TEXTO_AUSENTE } from "../bible/texto.ts";
+import { frasesRepetidas, grafiasDiferentes, misturaDeTratamento } from "../estudos/textos.ts";
 import type { BuildContext } from "../lib/context.ts";
 
-export const MINIMO_DE_ESTUDOS = 31;
+/** The fewest studies each slot may ship (what the lists hold now: a list may grow, never shrink). */
+export const MINIMO_DE_ESTUDOS: Readonly<Record<NumeroHorario, number>> = { 1: 170, 2: 170, 3: 123, 4: 129 };
 export const LIMITES = {
   titulo: [15, 50],
   versiculo: [50, 270],
@@ -106,16 +108,17 @@ export function validarEstudos(
   fonte: unknown,
   biblia: TextoBiblico,
   nome = "estudos",
+  minimo = 1,
 ): { estudos: Estudo[]; erros: string[] } {
   const erros: string[] = [];
   const estudos: Estudo[] = [];
   const lista = (fonte as { estudos?: unknown } | null)?.estudos;
   if (!Array.isArray(lista)) return { estudos, erros: [`${nome}: falta a lista "estudos"`] };
-  if (lista.length < MINIMO_DE_ESTUDOS) {
-    erros.push(`${nome}: ${lista.length} estudos, são precisos pelo menos ${MINIMO_DE_ESTUDOS}`);
+  if (lista.length < minimo) {
+    erros.push(`${nome}: ${lista.length} estudos, são precisos pelo menos ${minimo}`);
   }
   const titulos = new Set<string>();
-  const referencias = new Set<string>();
+  const trechos: { ref: Referencia; onde: string }[] = [];
   lista.forEach((item: unknown, i: number) => {
     const e = item as Record<string, unknown> | null;
     const onde = `${nome}, estudo ${i + 1}`;
@@ -135,9 +138,21 @@ export function validarEstudos(
     if ("erros" in citado) erros.push(...citado.erros.map((m) => `${onde}: ${m}`));
     else {
       medir(erros, onde, "versiculo", citado.texto);
-      const chave = JSON.stringify(e.referencia);
-      if (referencias.has(chave)) erros.push(`${onde}: versículo repetido na mesma lista`);
-      referencias.add(chave);
+      const ref = e.referencia as Referencia;
+      const outro = trechos.find((t) => sobrepostos(t.ref, ref));
+      if (outro) erros.push(`${onde}: versículo repetido na mesma lista (já em ${outro.onde})`);
+      trechos.push({ ref, onde: `estudo ${i + 1}` });
+      if (typeof e.oracao === "string") {
+        const mistura = misturaDeTratamento(e.oracao);
+        if (mistura) erros.push(`${onde}: a oração mistura "tu" (${mistura.tu}) e "vós" (${mistura.vos})`);
+      }
+      for (const campo of campos) {
+        const texto = e[campo];
+        if (typeof texto !== "string") continue;
+        for (const [escrito, noVersiculo] of grafiasDiferentes(texto, citado.texto)) {
+          erros.push(`${onde}: ${campo} escreve "${escrito}", o versículo escreve "${noVersiculo}"`);
+        }
+      }
     }
     if (erros.length === antes && "texto" in citado) {
       estudos.push({
@@ -152,6 +167,12 @@ export function validarEstudos(
   return { estudos, erros };
 }
 
+/** True when two references share a verse. */
+export function sobrepostos(a: Referencia, b: Referencia): boolean {
+  if (a.livro !== b.livro || a.capitulo !== b.capitulo) return false;
+  return a.versiculo <= (b.ate ?? b.versiculo) && b.versiculo <= (a.ate ?? a.versiculo);
+}
+
 export function configDoHorario(): ConfigHorario {
   return { inicio: INICIO_DO_CICLO, horarios: HORARIOS.map((h) => h.hora) };
 }
@@ -159,14 +180,17 @@ export function configDoHorario(): ConfigHorario {
 export default function estudos(ctx: BuildContext): void {
   const biblia = abrirTextoBiblico();
   const todos: string[] = [];
+  const listas = new Map<string, Estudo[]>();
   for (const h of HORARIOS) {
     const numero: NumeroHorario = h.numero;
     const arquivo = `EstudoDiarioOrdem${numero}.json`;
     const fonte: unknown = JSON.parse(readFileSync(join(ctx.root, "content/estudos", arquivo), "utf8"));
-    const { estudos, erros } = validarEstudos(fonte, biblia, arquivo);
+    const { estudos, erros } = validarEstudos(fonte, biblia, arquivo, MINIMO_DE_ESTUDOS[numero]);
     todos.push(...erros);
+    listas.set(arquivo, estudos);
     if (erros.length === 0) ctx.writeData(caminhoDosEstudos(numero), { estudos });
   }
+  todos.push(...frasesRepetidas(listas));
   if (todos.length > 0) throw new Error(`estudos com defeito:\n  ${todos.join("\n  ")}`);
   ctx.writeData(CAMINHO_CONFIG_HORARIO, configDoHorario());
 }

@@ -1,6 +1,14 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "@playwright/test";
 import { readHostRequest } from "../../src/shared/host-requests.ts";
+import {
+  caminhoDosEstudos,
+  estudoDoDia,
+  type NumeroHorario,
+} from "../../src/www/Principal/EstudoBiblico/estudo/horario.ts";
+import type { Estudo } from "../../src/www/Principal/EstudoBiblico/estudo/tipos.ts";
 import {
   DIST,
   expect,
@@ -21,8 +29,23 @@ async function missao(page: Page): Promise<string> {
   return href.startsWith(raiz) ? href.slice(raiz.length).replace(".html?", "?") : href;
 }
 
-// The cycle starts on 2025-01-01 with study 1; 23/12/2026 is day 721 of it (721 mod 40 = 1: study 2),
-// the 357th day of its year.
+/** The slot's list as built (the lists grow, so the study of a day is worked out from them). */
+function listaDoHorario(n: NumeroHorario): Estudo[] {
+  const script = readFileSync(join(DIST, `${caminhoDosEstudos(n)}.js`), "utf8");
+  return (
+    JSON.parse(script.slice(script.indexOf("]=") + 2, script.lastIndexOf(";"))) as { estudos: Estudo[] }
+  ).estudos;
+}
+
+/** The study the schedule gives slot n on a local calendar day ("2026-12-23"). */
+function estudoDe(n: NumeroHorario, dia: string): Estudo {
+  const lista = listaDoHorario(n);
+  const estudo = lista[estudoDoDia(new Date(`${dia}T12:00:00`), lista.length) - 1];
+  if (!estudo) throw new Error(`sem estudo para ${dia}`);
+  return estudo;
+}
+
+// 23/12/2026 is the 357th day of its year.
 const DIA = "2026-12-23";
 
 test.describe("slot screen: the study of the day", () => {
@@ -33,12 +56,12 @@ test.describe("slot screen: the study of the day", () => {
     await expect(page.locator("#tituloEstudoBiblico")).toHaveText("Estudo Bíblico Diário06h00");
     expect(await page.locator("#tituloEstudoBiblico").innerText()).toBe("Estudo Bíblico Diário\n06h00");
     const conteudo = page.locator("#conteudo");
-    await expect(conteudo.getByRole("heading", { level: 2 })).toHaveText("A alma sedenta de Deus");
+    const estudo = estudoDe(1, DIA);
+    await expect(conteudo.getByRole("heading", { level: 2 })).toHaveText(estudo.titulo);
     await expect(conteudo.locator("p strong")).toHaveText(["Versículo:", "Reflexão:", "Oração:"]);
-    await expect(conteudo.locator("p").first()).toContainText(
-      "sedenta a minha alma, deseja-te a minha carne, como terra árida e sedenta, sem água. Salmos 62(63):2",
-    );
+    await expect(conteudo.locator("p").first()).toHaveText(`Versículo: ${estudo.versiculo}`);
     await expect(conteudo.locator("p em")).toHaveText("Estudo de 23/12/2026");
+    await expect(page.locator("#avisoDoHorario")).toBeHidden();
 
     const dias = page.locator("#menuDiasAnteriores button");
     await expect(dias).toHaveCount(7);
@@ -60,15 +83,44 @@ test.describe("slot screen: the study of the day", () => {
   test("before the slot's time it shows the study that was due last, across the year's end", async ({
     page,
   }) => {
-    // 31/12/2026 is day 729 of the cycle: study 10 of the afternoon list, set 365
+    // 31/12/2026 is set 365
     await openScreen(page, tela(3), { store: {}, now: "2027-01-01T16:59:00" });
-    await expect(page.locator("#conteudo h2")).toHaveText("Basta-te a minha graça");
+    await expect(page.locator("#conteudo h2")).toHaveText(estudoDe(3, "2026-12-31").titulo);
     await expect(page.locator("#conteudo em")).toHaveText("Estudo de 31/12/2026");
+    await expect(page.locator("#avisoDoHorario")).toHaveText(
+      "O estudo de hoje abre às 17h00. Este é o estudo de ontem, 31/12/2026.",
+    );
     const dias = page.locator("#menuDiasAnteriores button");
     await expect(dias.nth(1)).toHaveClass(/selecionado/);
+    await expect(dias.nth(1)).toHaveText("Ontem31/12");
+    await expect(dias.nth(0)).toHaveText("Hojeabre às 17h00");
     await expect(dias.nth(0)).toHaveClass(/selected/);
     await expect(dias.nth(0)).not.toHaveClass(/selecionado/);
     expect(await missao(page)).toBe("Principal/EstudoBiblico/quiz3?ordem=365");
+  });
+
+  test("before the slot's time \"Hoje\" says when today's study opens, and gives it once the time has come", async ({
+    page,
+  }) => {
+    await openScreen(page, tela(1), { store: {}, now: `${DIA}T05:59:00` });
+    const hoje = page.locator("#menuDiasAnteriores button").first();
+    await hoje.click();
+    await expect(page.locator("#conteudo p")).toHaveText([
+      "O estudo de hoje, 23/12/2026, abre às 06h00. Até lá, toque em “Ontem” para ler o estudo de ontem.",
+    ]);
+    await expect(hoje).toHaveClass(/selecionado/);
+    await expect(page.locator("#btnCompartilhar")).toBeDisabled();
+    await page.getByRole("button", { name: /Ontem/ }).click();
+    await expect(page.locator("#conteudo h2")).toHaveText(estudoDe(1, "2026-12-22").titulo);
+    await expect(page.locator("#btnCompartilhar")).toBeEnabled();
+    await expectNoA11yViolations(page);
+
+    await page.clock.runFor(60_000);
+    await hoje.click();
+    await expect(page.locator("#conteudo h2")).toHaveText(estudoDe(1, DIA).titulo);
+    await expect(page.locator("#conteudo em")).toHaveText("Estudo de 23/12/2026");
+    await expect(hoje).toHaveText("Hoje23/12");
+    await expect(page.locator("#avisoDoHorario")).toBeHidden();
   });
 
   test("a leap day late at night shows the night study of 29 February and set 60", async ({ page }) => {
@@ -89,8 +141,8 @@ test.describe("slot screen: the study of the day", () => {
       titulos.add(await page.locator("#conteudo h2").innerText());
     }
     expect(titulos.size).toBe(7);
-    // the last entry is 17/12/2026: study 36, set 351
-    await expect(page.locator("#conteudo h2")).toHaveText("Quem me segue não anda nas trevas");
+    // the last entry is 17/12/2026, set 351
+    await expect(page.locator("#conteudo h2")).toHaveText(estudoDe(1, "2026-12-17").titulo);
     await expect(page.locator("#conteudo em")).toHaveText("Estudo de 17/12/2026");
     expect(await missao(page)).toBe("Principal/EstudoBiblico/quiz1?ordem=351");
   });
@@ -109,14 +161,18 @@ test.describe("slot screen: the study of the day", () => {
 test.describe("slot screen: the ordem parameter", () => {
   test("opens that study number without a day chosen in the menu", async ({ page }) => {
     await openScreen(page, tela(2), { store: {}, params: { ordem: "14" }, now: `${DIA}T12:00:00` });
-    await expect(page.locator("#conteudo h2")).toHaveText("O samaritano que se aproxima");
+    await expect(page.locator("#conteudo h2")).toHaveText(listaDoHorario(2)[13]?.titulo ?? "");
     await expect(page.locator("#conteudo em")).toHaveText("Estudo número 14 do horário das 11h00");
     await expect(page.locator("#menuDiasAnteriores .selecionado")).toHaveCount(0);
     await expect(page.locator("#btnCompartilhar")).toBeEnabled();
   });
 
   for (const [caso, ordem, numero] of [
-    ["a number past the list's end", "41", "41"],
+    [
+      "a number past the list's end",
+      String(listaDoHorario(1).length + 1),
+      String(listaDoHorario(1).length + 1),
+    ],
     ["text that is no number", "cinco", "cinco"],
     ["a number written with a fraction", "2.5", "2.5"],
   ] as const) {
@@ -135,7 +191,7 @@ test.describe("slot screen: the ordem parameter", () => {
       await expect(page.locator("#btnCompartilhar")).toBeDisabled();
       // the menu still works and the share button takes the study it shows
       await page.locator("#menuDiasAnteriores button").first().click();
-      await expect(page.locator("#conteudo h2")).toHaveText("A alma sedenta de Deus");
+      await expect(page.locator("#conteudo h2")).toHaveText(estudoDe(1, DIA).titulo);
       await expect(page.locator("#btnCompartilhar")).toBeEnabled();
     });
   }
@@ -262,7 +318,7 @@ test.describe("template pair fonts/link1 → fonts/quiz1", () => {
     page,
   }) => {
     await openScreen(page, "Principal/EstudoBiblico/fonts/link1", { store: {}, now: `${DIA}T09:00:00` });
-    await expect(page.locator("#conteudo h2")).toHaveText("A alma sedenta de Deus");
+    await expect(page.locator("#conteudo h2")).toHaveText(estudoDe(1, DIA).titulo);
     expect(await missao(page)).toBe("Principal/EstudoBiblico/fonts/quiz1?ordem=357");
     const familia = await page.locator("#conteudo").evaluate((e) => getComputedStyle(e).fontFamily);
     expect(familia).toContain("Rajdhani");

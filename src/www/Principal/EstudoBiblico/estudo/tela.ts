@@ -24,6 +24,7 @@ import {
   estudoDoDia,
   HORARIOS,
   horaEscrita,
+  horarioPassou,
   INICIO_DO_CICLO,
   type NumeroHorario,
   numeroDoDia,
@@ -57,6 +58,16 @@ function rotuloDoDia(dia: Date, i: number): string {
   if (i === 0) return "Hoje";
   if (i === 1) return "Ontem";
   return DIAS_DA_SEMANA[dia.getDay()] ?? "";
+}
+
+/** The line over the menu while yesterday's study is the one due. */
+export function avisoAntesDoHorario(hora: string, ontem: Date): string {
+  return `O estudo de hoje abre às ${horaEscrita(hora, "pt")}. Este é o estudo de ontem, ${dataEscrita(ontem)}.`;
+}
+
+/** What "Hoje" shows when tapped before the slot's time. */
+export function avisoHojeAindaFechado(hora: string, hoje: Date): string {
+  return `O estudo de hoje, ${dataEscrita(hoje)}, abre às ${horaEscrita(hora, "pt")}. Até lá, toque em “Ontem” para ler o estudo de ontem.`;
 }
 
 function listaValida(dados: ListaDeEstudos | null): Estudo[] | null {
@@ -114,12 +125,14 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
       rotuloMissao,
     );
     const conteudo = el("div", { id: "conteudo", class: "estudo-conteudo", "aria-live": "polite" });
+    const aviso = el("p", { id: "avisoDoHorario", class: "estudo-aviso-horario", hidden: true });
     document.body.append(
       el(
         "main",
         { class: "estudo" },
         botaoFonte,
         titulo,
+        aviso,
         el("section", { class: "painel" }, menu),
         el(
           "div",
@@ -199,24 +212,55 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
       alterarCorDeFundoDosLinks();
     }
 
+    const hoje = dias[0] ?? agora;
+    // today's entry stays shut until the slot's time; the clock is read again at each tap
+    const hojeFechado = () =>
+      numeroDoDia(new Date()) === numeroDoDia(hoje) && !horarioPassou(hora, new Date());
+
+    function mostrarHoje(): void {
+      if (!hojeFechado()) {
+        aviso.hidden = true;
+        rotuloDeHoje(menu.querySelector("button"), false);
+        mostrarDia(hoje);
+        return;
+      }
+      diaMostrado = hoje;
+      botaoCompartilhar.disabled = true;
+      trocarConteudo(conteudo, el("p", { class: "estudo-aviso" }, avisoHojeAindaFechado(hora, hoje)));
+      alterarCorDeFundoDosLinks();
+    }
+
+    function rotuloDeHoje(botao: HTMLButtonElement | null, fechado: boolean): void {
+      const data = botao?.querySelector(".dia-data");
+      if (!botao || !data) return;
+      data.textContent = fechado ? `abre às ${horaEscrita(hora, "pt")}` : dataEscrita(hoje).slice(0, 5);
+      botao.classList.toggle("dia-fechado", fechado);
+    }
+
     function carregarMenuDiasAnteriores(): void {
       trocarConteudo(
         menu,
         ...dias.map((dia, i) =>
           el(
             "button",
-            { type: "button", class: "dia", onclick: () => mostrarDia(dia) },
+            { type: "button", class: "dia", onclick: () => (i === 0 ? mostrarHoje() : mostrarDia(dia)) },
             el("span", { class: "dia-nome" }, rotuloDoDia(dia, i)),
             el("span", { class: "dia-data" }, dataEscrita(dia).slice(0, 5)),
           ),
         ),
       );
+      rotuloDeHoje(menu.querySelector("button"), hojeFechado());
     }
 
     function carregarConteudoAutomatico(): void {
       const pedido = ordemPedida?.trim() ?? "";
       if (pedido === "") {
-        mostrarDia(diaDevido(hora, agora));
+        const devido = diaDevido(hora, agora);
+        if (numeroDoDia(devido) !== numeroDoDia(hoje)) {
+          aviso.textContent = avisoAntesDoHorario(hora, devido);
+          aviso.hidden = false;
+        }
+        mostrarDia(devido);
         return;
       }
       abrirMissao(agora);
