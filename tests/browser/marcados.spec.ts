@@ -194,3 +194,40 @@ test.describe("marked verses screen", () => {
     await expectNoA11yViolations(page);
   });
 });
+
+test.describe("marked verses at scale", () => {
+  // 300 verses: the first fifteen of each chapter of Gn 1..20, plus keys past the end of Gn 16
+  // (16 verses), left out before any chapter loads
+  const store: Record<string, string> = { idioma01marcado_0_16_16: "true", idioma01marcado_0_16_30: "true" };
+  for (let c = 1; c <= 20; c++) for (let v = 0; v < 15; v++) store[`idioma01marcado_0_${c}_${v}`] = "true";
+
+  test("draws a page at a time, loads only the chapters it draws, and reverses at once", async ({ page }) => {
+    const chapterLoads = new Set<string>();
+    page.on("request", (r) => {
+      const m = /\/livros\/(\d+\/\d+)\.js$/.exec(r.url());
+      if (m) chapterLoads.add(m[1] as string);
+    });
+    await openScreen(page, ADDRESS, { store });
+    const entries = page.locator("#div_versiculos .versiculo-marcado");
+    await expect(page.locator("#conteiner_testamento_dentro")).toHaveAttribute("aria-busy", "false");
+    await expect(entries).toHaveCount(60);
+    // the first 60 entries are Gn 1 to 4: no other chapter is asked for yet
+    expect([...chapterLoads].sort()).toEqual(["1/1", "1/2", "1/3", "1/4"]);
+    await expect(page.getByLabel(/Livros que possuem/).locator("option")).toHaveText([
+      "Todos os livros",
+      "Gênesis (300)",
+    ]);
+
+    // reversed: the end of the list comes first, drawn before its chapter arrives
+    await page.locator("#btnInverterOrdem").click();
+    await expect(entries.first().locator(".vm-referencia")).toHaveText("Gn 20,15");
+    await expect(entries).toHaveCount(60);
+    await expect(entries.first().locator(".vm-texto")).toHaveText(shippedVerse(1, 20, 15));
+
+    // scrolling to the end of the list draws the next page
+    await entries.last().scrollIntoViewIfNeeded();
+    await expect(entries).toHaveCount(120);
+    await expect(entries.nth(119).locator(".vm-referencia")).toHaveText("Gn 13,1");
+    await expect(entries.nth(119).locator(".vm-texto")).toHaveText(shippedVerse(1, 13, 1));
+  });
+});
