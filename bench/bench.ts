@@ -26,6 +26,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../tests/chromium-path.ts";
 import { benchSearch } from "./busca.ts";
 import type { BenchCase } from "./case.ts";
+import { benchMarkedReverse } from "./marcados.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const DIST = resolve(ROOT, process.env.SANTELUZ_DIST ?? "dist/www");
@@ -298,6 +299,11 @@ async function main(): Promise<void> {
   }
   if (!process.argv[2] || "Principal/biblia/busca".includes(process.argv[2]))
     await benchSearch(browser, copy);
+  if (
+    !process.argv[2] ||
+    "Principal/biblia/versiculos_marcados versículos marcados".includes(process.argv[2])
+  )
+    await benchMarkedReverse(browser, copy, RUNS);
   await browser.close();
   rmSync(work, { recursive: true, force: true });
 

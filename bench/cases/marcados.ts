@@ -3,7 +3,7 @@ import { carregarBiblia } from "../../build/bible/texto.ts";
 import type { BenchCase } from "../case.ts";
 
 /** `n` real verses spread over the whole Bible, the same on every run. */
-function marcados(n: number): Record<string, string> {
+export function marcados(n: number): Record<string, string> {
   const { capitulos } = carregarBiblia();
   const versos: string[] = [];
   for (const [livro, caps] of capitulos.entries())

@@ -77,8 +77,18 @@ test.describe("marked verses screen", () => {
     await page.locator("#btnInverterOrdem").click();
     await expect(page.locator("#conteiner_testamento_dentro")).toHaveAttribute("aria-busy", "false");
     const refs = page.locator("#div_versiculos .vm-referencia");
+    // the list is drawn a page at a time as its end comes into view
+    const drawAll = async () => {
+      await expect(async () => {
+        await refs.last().scrollIntoViewIfNeeded();
+        expect(await refs.count()).toBe(expected.length);
+      }).toPass();
+      await page.evaluate(() => window.scrollTo(0, 0));
+    };
+    await drawAll();
     await expect(refs).toHaveText([...expected].reverse());
     await page.locator("#btnInverterOrdem").click();
+    await drawAll();
     await expect(refs).toHaveText(expected);
     await expect(page.locator(".vm-texto").filter({ hasText: /^$/ })).toHaveCount(0);
   });
@@ -209,10 +219,14 @@ test.describe("marked verses at scale", () => {
     });
     await openScreen(page, ADDRESS, { store });
     const entries = page.locator("#div_versiculos .versiculo-marcado");
+    const refs = entries.locator(".vm-referencia");
     await expect(page.locator("#conteiner_testamento_dentro")).toHaveAttribute("aria-busy", "false");
-    await expect(entries).toHaveCount(60);
-    // the first 60 entries are Gn 1 to 4: no other chapter is asked for yet
-    expect([...chapterLoads].sort()).toEqual(["1/1", "1/2", "1/3", "1/4"]);
+    // a few pages, not the 300 entries; only the chapters of the entries drawn are asked for
+    const drawn = await refs.allTextContents();
+    expect(drawn.length).toBeGreaterThanOrEqual(8);
+    expect(drawn.length).toBeLessThan(100);
+    const chaptersDrawn = new Set(drawn.map((r) => `1/${/^Gn (\d+),/.exec(r)?.[1]}`));
+    expect([...chapterLoads].sort()).toEqual([...chaptersDrawn].sort());
     await expect(page.getByLabel(/Livros que possuem/).locator("option")).toHaveText([
       "Todos os livros",
       "Gênesis (300)",
@@ -220,14 +234,20 @@ test.describe("marked verses at scale", () => {
 
     // reversed: the end of the list comes first, drawn before its chapter arrives
     await page.locator("#btnInverterOrdem").click();
-    await expect(entries.first().locator(".vm-referencia")).toHaveText("Gn 20,15");
-    await expect(entries).toHaveCount(60);
+    await expect(refs.first()).toHaveText("Gn 20,15");
     await expect(entries.first().locator(".vm-texto")).toHaveText(shippedVerse(1, 20, 15));
 
-    // scrolling to the end of the list draws the next page
+    // scrolling to the end of the list draws the next page, in order, with its texts
+    const before = await refs.count();
     await entries.last().scrollIntoViewIfNeeded();
-    await expect(entries).toHaveCount(120);
-    await expect(entries.nth(119).locator(".vm-referencia")).toHaveText("Gn 13,1");
-    await expect(entries.nth(119).locator(".vm-texto")).toHaveText(shippedVerse(1, 13, 1));
+    await expect(async () => expect(await refs.count()).toBeGreaterThan(before)).toPass();
+    // Gn 20,15 down to Gn 1,1 in reverse order: entry i is verse 15 − i % 15 of chapter 20 − ⌊i / 15⌋
+    const next = entries.nth(before);
+    await expect(next.locator(".vm-referencia")).toHaveText(
+      `Gn ${20 - Math.floor(before / 15)},${15 - (before % 15)}`,
+    );
+    await expect(next.locator(".vm-texto")).toHaveText(
+      shippedVerse(1, 20 - Math.floor(before / 15), 15 - (before % 15)),
+    );
   });
 });

@@ -11,15 +11,16 @@ import { byId, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readSizeStep, removeKey, type StoreKey, sizes } from "../../../shared/store.ts";
+import { proximaTarefa } from "../../../shared/tarefas.ts";
 import { biblia } from "./funcoes/biblia.ts";
 import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
 import { coletarMarcados } from "./versiculos_marcados.coleta.ts";
 
 const TODOS = "";
 /** Entries whose texts are in before the screen counts as ready: more than one phone screen holds. */
-const PRIMEIRA_TELA = 12;
+const PRIMEIRA_TELA = 8;
 /** Entries drawn at a time; the next page is drawn as the end of the list comes near. */
-const PAGINA = 60;
+const PAGINA = 12;
 
 export function referencia(e: Entrada): string {
   return `${e.livro.abreviatura} ${e.verso.capitulo},${e.verso.idVersiculo + 1}`;
@@ -94,8 +95,12 @@ startScreen(async () => {
   const seletor = byId<HTMLSelectElement>("seletor_livros");
   const botaoOrdem = byId<HTMLButtonElement>("btnInverterOrdem");
 
-  const contagens = await loadData<number[][]>("Principal/biblia/versiculos-por-capitulo");
-  let entradas = entradasCandidatas(coletarMarcados(), Array.isArray(contagens) ? contagens : null);
+  const pedidoContagens = loadData<number[][]>("Principal/biblia/versiculos-por-capitulo");
+  const marcados = await coletarMarcados();
+  const contagens = await pedidoContagens;
+  let entradas = entradasCandidatas(marcados, Array.isArray(contagens) ? contagens : null);
+  // the walk's last slice ran in this task: the list is drawn in the next
+  await proximaTarefa();
   const elementos = new Map<Entrada, HTMLElement>();
   let inversa = false;
   /** The entries of the current order and book; the first `desenhadas` are in the page. */
@@ -105,27 +110,31 @@ startScreen(async () => {
   let geracao = 0;
   const fim = el("div", { class: "marcados-fim", "aria-hidden": "true" });
 
+  /** Takes out entries found to name no verse: from the list, the view and the page. */
+  const tirar = (fora: readonly Entrada[]) => {
+    if (fora.length === 0) return;
+    entradas = entradas.filter((x) => !x.invalida);
+    for (const e of fora) {
+      const i = vista.indexOf(e);
+      if (i !== -1) {
+        vista.splice(i, 1);
+        if (i < desenhadas) desenhadas--;
+      }
+      elementos.get(e)?.remove();
+      elementos.delete(e);
+    }
+    preencherSeletor();
+    mostrarVazio();
+  };
+
   const carga = new CargaDeTextos((afetadas) => {
-    let saiu = false;
     for (const e of afetadas) {
       const node = elementos.get(e);
-      if (e.invalida) {
-        saiu = true;
-        entradas = entradas.filter((x) => x !== e);
-        const i = vista.indexOf(e);
-        if (i !== -1) {
-          vista.splice(i, 1);
-          if (i < desenhadas) desenhadas--;
-        }
-        node?.remove();
-        elementos.delete(e);
-      } else if (node) mostrarTexto(node, e);
+      if (node && !e.invalida) mostrarTexto(node, e);
     }
-    if (saiu) {
-      preencherSeletor();
-      mostrarVazio();
-    }
-  });
+    tirar(afetadas.filter((e) => e.invalida));
+    // as many chapters on their way as the first screenful needs: those come first
+  }, PRIMEIRA_TELA);
 
   const preencherSeletor = () => {
     const escolhido = seletor.value;
@@ -150,7 +159,11 @@ startScreen(async () => {
 
   /** Draws the next page of the view and asks for its texts; resolves once they are all in. */
   const estender = (): Promise<void> => {
-    const pagina = vista.slice(desenhadas, desenhadas + PAGINA);
+    const pedidas = vista.slice(desenhadas, desenhadas + PAGINA);
+    // asked first: entries whose chapter is already in get their text (or are ruled out) before they are drawn
+    const pronto = carga.pedir(pedidas);
+    tirar(pedidas.filter((e) => e.invalida));
+    const pagina = pedidas.filter((e) => !e.invalida);
     const frag = document.createDocumentFragment();
     for (const e of pagina) {
       let node = elementos.get(e);
@@ -165,7 +178,6 @@ startScreen(async () => {
     mostrarVazio();
     const minha = geracao;
     conteiner.setAttribute("aria-busy", "true");
-    const pronto = carga.pedir(pagina);
     void pronto.then(() => {
       if (minha === geracao) conteiner.setAttribute("aria-busy", "false");
     });
