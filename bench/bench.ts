@@ -68,8 +68,13 @@ function urlOf(root: string, address: string, c: BenchCase, suffix = ""): string
 
 async function seed(page: Page, seedUrl: string, store: Record<string, string> | undefined): Promise<void> {
   await page.goto(seedUrl);
+  // written only when it differs: a store of thousands of keys written just before an opening
+  // slows that opening down (static copy included) while the browser saves it
   await page.evaluate(
     (entries) => {
+      const same =
+        localStorage.length === entries.length && entries.every(([k, v]) => localStorage.getItem(k) === v);
+      if (same) return;
       localStorage.clear();
       for (const [k, v] of entries) localStorage.setItem(k, v);
     },

@@ -1,5 +1,5 @@
 // title: Versículos marcados
-// data: Principal/biblia/versiculos-por-capitulo
+// data: Principal/biblia/busca/mapa
 /**
  * Marked verses: every verse marked on the reading screen, in Bible order (or reversed),
  * narrowed to one book by the selector. Entries are drawn a page at a time, the next page as the
@@ -12,6 +12,7 @@ import { screenHref } from "../../../shared/links.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readSizeStep, removeKey, type StoreKey, sizes } from "../../../shared/store.ts";
 import { proximaTarefa } from "../../../shared/tarefas.ts";
+import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { biblia } from "./funcoes/biblia.ts";
 import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
 import { coletarMarcados } from "./versiculos_marcados.coleta.ts";
@@ -95,7 +96,7 @@ startScreen(async () => {
   const seletor = byId<HTMLSelectElement>("seletor_livros");
   const botaoOrdem = byId<HTMLButtonElement>("btnInverterOrdem");
 
-  const pedidoContagens = loadData<number[][]>("Principal/biblia/versiculos-por-capitulo");
+  const pedidoContagens = loadData<number[][]>(MAPA_VERSICULOS);
   const marcados = await coletarMarcados();
   const contagens = await pedidoContagens;
   let entradas = entradasCandidatas(marcados, Array.isArray(contagens) ? contagens : null);
