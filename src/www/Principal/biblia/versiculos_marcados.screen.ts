@@ -97,6 +97,8 @@ startScreen(async () => {
   const botaoOrdem = byId<HTMLButtonElement>("btnInverterOrdem");
 
   const pedidoContagens = loadData<number[][]>(MAPA_VERSICULOS);
+  // the store's keys are listed in a task of their own, not in the one that ran the page's script
+  await proximaTarefa();
   const marcados = await coletarMarcados();
   const contagens = await pedidoContagens;
   let entradas = entradasCandidatas(marcados, Array.isArray(contagens) ? contagens : null);
@@ -226,8 +228,9 @@ startScreen(async () => {
     ).observe(fim);
   }
 
-  preencherSeletor();
   const primeira = refazerVista();
+  // the book counts in the task after the first page: it is drawn and its chapters asked for first
+  void proximaTarefa().then(preencherSeletor);
   if (typeof IntersectionObserver !== "function") {
     // no observer: the whole list, a page per turn
     const resto = async () => {
