@@ -1,11 +1,13 @@
 /**
- * `npm run bench`: for every built screen (and the cases in bench/cases/*.ts), the median
- * time to `screen-ready` at 4x CPU throttle, the same for that screen's final DOM saved as a
- * static page, the ratio (the median of the ratios of the rounds, each round opening the two pages
- * one after the other) and the bytes the screen loads. Figures only: nothing fails.
+ * `npm run bench`: for every built screen (and the cases in bench/cases/*.ts), at 4x CPU throttle,
+ * when the screen is shown (the later of `screen-ready` and its largest contentful paint) against
+ * the largest contentful paint of its final DOM saved as a static page, as the median of the ratios
+ * of paired rounds (each round opens the two pages one after the other); beside it the first
+ * contentful paint, the longest task, the older frame-after-ready figure and the bytes loaded.
+ * Figures only: nothing fails.
  * `npm run bench -- biblia` keeps the cases whose name or address holds "biblia".
- * BENCH_RUNS=5 sets the rounds per page (default 9); BENCH_MEDIDA=marca times the mark alone
- * instead of the frame drawn after it (see TIMED).
+ * BENCH_RUNS=5 sets the rounds per page (default 9); BENCH_MEDIDA=marca gives the older figure as the
+ * mark alone instead of the frame drawn after it.
  */
 import {
   cpSync,
@@ -24,6 +26,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../tests/chromium-path.ts";
 import { benchSearch } from "./busca.ts";
 import type { BenchCase } from "./case.ts";
+import { benchMarkedReverse } from "./marcados.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const DIST = resolve(ROOT, process.env.SANTELUZ_DIST ?? "dist/www");
@@ -65,8 +68,13 @@ function urlOf(root: string, address: string, c: BenchCase, suffix = ""): string
 
 async function seed(page: Page, seedUrl: string, store: Record<string, string> | undefined): Promise<void> {
   await page.goto(seedUrl);
+  // written only when it differs: a store of thousands of keys written just before an opening
+  // slows that opening down (static copy included) while the browser saves it
   await page.evaluate(
     (entries) => {
+      const same =
+        localStorage.length === entries.length && entries.every(([k, v]) => localStorage.getItem(k) === v);
+      if (same) return;
       localStorage.clear();
       for (const [k, v] of entries) localStorage.setItem(k, v);
     },
@@ -75,34 +83,76 @@ async function seed(page: Page, seedUrl: string, store: Record<string, string> |
 }
 
 /**
- * What an opening is timed to. A static page draws its content while its mark script is still
- * loading, a screen builds its DOM and marks `screen-ready` before the browser lays it out; so by
- * default both are timed to the first frame drawn after `screen-ready` (BENCH_MEDIDA=marca: to the
- * mark itself).
+ * What an opening records. A screen is shown once it has marked `screen-ready` and painted its
+ * largest content (the later of the two); its static copy, whose content is all in the markup, is
+ * shown at its own largest contentful paint. Beside that figure: the first contentful paint, the
+ * longest task, and the older figure, the first frame drawn after `screen-ready` (BENCH_MEDIDA=marca:
+ * the mark itself).
  */
-const TIMED = process.env.BENCH_MEDIDA === "marca" ? "screen-ready" : "bench-quadro";
+const FRAME_MARK = process.env.BENCH_MEDIDA === "marca" ? "screen-ready" : "bench-quadro";
 
-// In every page: once `screen-ready` is marked, mark "bench-quadro" after the next frame is drawn.
-function markFrameAfterReady(): void {
+interface Opening {
+  /** The later of `screen-ready` and the largest contentful paint. */
+  shown: number;
+  lcp: number;
+  fcp: number;
+  longestTask: number;
+  /** The older figure: the frame after `screen-ready` (or the mark). */
+  frame: number;
+}
+
+// In every page, before its scripts: paint and long-task observers, and once `screen-ready` is
+// marked, "bench-quadro" after the next frame is drawn. Kept as text: a function would be sent
+// with the helpers the TypeScript loader adds to named functions, which the page lacks.
+const OBSERVE_PAGE = `(() => {
+  const b = { lcp: 0, fcp: 0, longest: 0 };
+  window.__bench = b;
+  const watch = (type, take) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+    } catch (e) {}
+  };
+  watch("largest-contentful-paint", (e) => { b.lcp = Math.max(b.lcp, e.startTime); });
+  watch("paint", (e) => { if (e.name === "first-contentful-paint") b.fcp = e.startTime; });
+  watch("longtask", (e) => { b.longest = Math.max(b.longest, e.duration); });
   const mark = performance.mark.bind(performance);
-  performance.mark = ((name: string, options?: PerformanceMarkOptions) => {
+  performance.mark = (name, options) => {
     const entry = mark(name, options);
     if (name === "screen-ready") requestAnimationFrame(() => setTimeout(() => mark("bench-quadro"), 0));
     return entry;
-  }) as typeof performance.mark;
-}
+  };
+})();`;
 
-async function timeToReady(page: Page, url: string): Promise<number | null> {
+async function open(page: Page, url: string): Promise<Opening | null> {
   await page.goto(url);
   try {
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, TIMED, {
+    await page.waitForFunction(() => performance.getEntriesByName("bench-quadro").length > 0, undefined, {
       timeout: 20_000,
       polling: 20,
     });
+    // a paint that waits on a late font or picture still counts: wait for the load event and a
+    // quiet moment after it before reading the figures
+    await page.waitForFunction(() => document.readyState === "complete", undefined, { timeout: 20_000 });
+    await page.evaluate(
+      () =>
+        new Promise<void>((r) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 150))),
+        ),
+    );
   } catch {
     return null;
   }
-  return page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? null, TIMED);
+  return page.evaluate((frameMark) => {
+    const b = (window as unknown as { __bench: { lcp: number; fcp: number; longest: number } }).__bench;
+    const ready = performance.getEntriesByName("screen-ready")[0]?.startTime ?? 0;
+    return {
+      shown: Math.max(ready, b.lcp),
+      lcp: b.lcp,
+      fcp: b.fcp,
+      longestTask: b.longest,
+      frame: performance.getEntriesByName(frameMark)[0]?.startTime ?? 0,
+    };
+  }, FRAME_MARK);
 }
 
 interface Bytes {
@@ -131,7 +181,7 @@ function screenScript(copy: string, address: string): string {
 
 async function measure(browser: Browser, copy: string, seedUrl: string, c: BenchCase) {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, locale: "pt-BR" });
-  await context.addInitScript(markFrameAfterReady);
+  await context.addInitScript({ content: OBSERVE_PAGE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
@@ -149,7 +199,7 @@ async function measure(browser: Browser, copy: string, seedUrl: string, c: Bench
   });
 
   // one opening to record the bytes and the final DOM, saved as a static page beside the screen
-  if ((await timeToReady(page, urlOf(copy, c.address, c))) === null) {
+  if ((await open(page, urlOf(copy, c.address, c))) === null) {
     await context.close();
     return null;
   }
@@ -169,21 +219,20 @@ async function measure(browser: Browser, copy: string, seedUrl: string, c: Bench
   // alternate the two pages, in turn first and second (ABBA), so that load on the machine weighs
   // on both alike; each opening starts from the small seed page, so neither pays for unloading
   // the other's DOM (the unload of the page before counts in the time to screen-ready)
-  const dynamic: number[] = [];
-  const statics: number[] = [];
-  const ratios: number[] = [];
+  const dynamic: Opening[] = [];
+  const statics: Opening[] = [];
   const openDynamic = async () => {
     await seed(page, seedUrl, c.store);
-    return timeToReady(page, urlOf(copy, c.address, c));
+    return open(page, urlOf(copy, c.address, c));
   };
   const openStatic = async () => {
     await seed(page, seedUrl, c.store);
-    return timeToReady(page, urlOf(copy, c.address, c, ".__estatica"));
+    return open(page, urlOf(copy, c.address, c, ".__estatica"));
   };
   await openStatic(); // warm-up: the dynamic page was opened once above
   for (let i = 0; i < RUNS; i++) {
-    let d: number | null;
-    let st: number | null;
+    let d: Opening | null;
+    let st: Opening | null;
     if (i % 2 === 0) {
       d = await openDynamic();
       st = await openStatic();
@@ -191,19 +240,34 @@ async function measure(browser: Browser, copy: string, seedUrl: string, c: Bench
       st = await openStatic();
       d = await openDynamic();
     }
-    if (d !== null) dynamic.push(d);
-    if (st !== null) statics.push(st);
     // the two openings of a round ran side by side, under the same load on the machine
-    if (d !== null && st !== null && st > 0) ratios.push(d / st);
+    if (d && st) {
+      dynamic.push(d);
+      statics.push(st);
+    }
   }
   await context.close();
   if (dynamic.length === 0) return null;
+  const ratio = (f: (d: Opening, s: Opening) => number) =>
+    median(dynamic.map((d, i) => f(d, statics[i] as Opening)).filter((x) => Number.isFinite(x)));
   return {
-    dynamic: median(dynamic),
-    static: statics.length ? median(statics) : Number.NaN,
-    ratio: ratios.length ? median(ratios) : Number.NaN,
+    shown: median(dynamic.map((d) => d.shown)),
+    staticLcp: median(statics.map((s) => s.lcp)),
+    ratio: ratio((d, s) => d.shown / s.lcp),
+    fcpRatio: ratio((d, s) => d.fcp / s.fcp),
+    longestTask: median(dynamic.map((d) => d.longestTask)),
+    staticLongestTask: median(statics.map((s) => s.longestTask)),
+    frameRatio: ratio((d, s) => d.frame / s.frame),
     bytes,
   };
+}
+
+type Row = NonNullable<Awaited<ReturnType<typeof measure>>> & { name: string };
+
+function printWorst(rows: Row[], title: string, value: (r: Row) => number, unit: string): void {
+  console.log(`\n${title}:`);
+  for (const r of [...rows].sort((a, b) => value(b) - value(a)).slice(0, 5))
+    console.log(`  ${value(r).toFixed(unit === "ms" ? 0 : 2)}${unit}  ${r.name}`);
 }
 
 async function main(): Promise<void> {
@@ -219,34 +283,44 @@ async function main(): Promise<void> {
   writeFileSync(join(work, "semente.html"), "<!DOCTYPE html><title>semente</title>");
 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const rows: { name: string; dyn: number; stat: number; ratio: number; bytes: Bytes }[] = [];
+  const rows: Row[] = [];
   console.log(
-    `SANTELUZ bench: ${cases.length} casos, mediana de ${RUNS} aberturas, CPU ${THROTTLE}x mais lenta\n`,
+    `SANTELUZ bench: ${cases.length} casos, mediana de ${RUNS} rodadas pareadas, CPU ${THROTTLE}x mais lenta\n`,
   );
-  console.log("caso | screen-ready ms | estática ms | razão | bytes html/js/css/dados/outros");
+  console.log(
+    "caso | mostrada ms | estática (LCP) ms | razão | razão FCP | maior tarefa ms (estática) | razão quadro após screen-ready | bytes html/js/css/dados/outros",
+  );
   for (const c of cases) {
     const r = await measure(browser, copy, seedUrl, c);
     if (!r) {
       console.log(`${c.name} | sem screen-ready`);
       continue;
     }
-    const ratio = r.ratio;
-    rows.push({ name: c.name, dyn: r.dynamic, stat: r.static, ratio, bytes: r.bytes });
+    rows.push({ name: c.name, ...r });
     const b = r.bytes;
     console.log(
-      `${c.name} | ${r.dynamic.toFixed(1)} | ${r.static.toFixed(1)} | ${ratio.toFixed(2)} | ${b.html}/${b.js}/${b.css}/${b.data}/${b.other}`,
+      `${c.name} | ${r.shown.toFixed(1)} | ${r.staticLcp.toFixed(1)} | ${r.ratio.toFixed(2)} | ${r.fcpRatio.toFixed(2)} | ${r.longestTask.toFixed(0)} (${r.staticLongestTask.toFixed(0)}) | ${r.frameRatio.toFixed(2)} | ${b.html}/${b.js}/${b.css}/${b.data}/${b.other}`,
     );
   }
   if (!process.argv[2] || "Principal/biblia/busca".includes(process.argv[2]))
     await benchSearch(browser, copy);
+  if (
+    !process.argv[2] ||
+    "Principal/biblia/versiculos_marcados versículos marcados".includes(process.argv[2])
+  )
+    await benchMarkedReverse(browser, copy, RUNS);
   await browser.close();
   rmSync(work, { recursive: true, force: true });
 
-  const worst = [...rows].sort((a, b) => b.ratio - a.ratio).slice(0, 5);
-  console.log("\nAs cinco maiores razões:");
-  for (const w of worst) console.log(`  ${w.ratio.toFixed(2)}  ${w.name}`);
+  printWorst(rows, "As cinco maiores razões (mostrada ÷ LCP da estática)", (r) => r.ratio, "×");
+  printWorst(rows, "As cinco maiores razões de FCP", (r) => r.fcpRatio, "×");
+  printWorst(rows, "As cinco maiores tarefas longas", (r) => r.longestTask, "ms");
   const over = rows.filter((r) => r.ratio > 1.3);
   console.log(over.length ? `\n${over.length} caso(s) acima de 1,3x.` : "\nTodos os casos dentro de 1,3x.");
+  const long = rows.filter((r) => r.longestTask > 50);
+  console.log(
+    long.length ? `${long.length} caso(s) com tarefa acima de 50 ms.` : "Nenhuma tarefa acima de 50 ms.",
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,7 @@
-/** Search figures: the first query on a fresh screen, then one keystroke at a time, at 4x CPU throttle. */
+/**
+ * Search figures at 4x CPU throttle: a few queries on a fresh screen with four keystrokes after each,
+ * then "bem-aventurados os pobres" typed letter by letter (every keystroke timed to its answer).
+ */
 import { statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -51,4 +54,30 @@ export async function benchSearch(browser: Browser, copy: string): Promise<void>
     );
     await context.close();
   }
+  await typeLetterByLetter(browser, copy, "bem-aventurados os pobres");
+}
+
+async function typeLetterByLetter(browser: Browser, copy: string, text: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(pathToFileURL(join(copy, "Principal/biblia/busca.html")).href);
+  await page.waitForFunction(() => performance.getEntriesByName("screen-ready").length > 0);
+  let files = 0;
+  page.on("request", (r) => {
+    if (r.url().startsWith("file:")) files++;
+  });
+  const times: number[] = [];
+  for (let i = 1; i <= text.length; i++) {
+    // a keystroke that leaves the words as they were (a space) may answer with no new mark
+    if (text[i - 1] === " ") continue;
+    times.push(await answerTime(page, text.slice(0, i)));
+  }
+  await context.close();
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  console.log(
+    `  ${JSON.stringify(text)} letra a letra: ${times.length} teclas, mediana ${median.toFixed(0)} ms, pior ${Math.max(...times).toFixed(0)} ms, ${files} arquivos`,
+  );
 }

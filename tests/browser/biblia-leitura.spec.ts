@@ -146,6 +146,23 @@ test.describe("reading history", () => {
     await expectNoA11yViolations(page);
   });
 
+  test("a long history is drawn whole and in order, and reverses while it is still being drawn", async ({
+    page,
+  }) => {
+    // Salmos 1..150 then Gênesis 1..50: 200 lines, several slices
+    const chapters: [number, number][] = [
+      ...Array.from({ length: 150 }, (_, i): [number, number] => [23, i + 1]),
+      ...Array.from({ length: 50 }, (_, i): [number, number] => [1, i + 1]),
+    ];
+    await openScreen(page, "Principal/biblia/historico", { store: { [READ]: record(...chapters) } });
+    const lines = page.locator(".titulo-historico");
+    const titles = chapters.map(([l, c]) => `${l === 23 ? "Salmos" : "Gênesis"} ${c}`);
+    await page.getByRole("button", { name: "Inverter a ordem" }).click();
+    await expect(lines).toHaveText([...titles].reverse());
+    await page.getByRole("button", { name: "Inverter a ordem" }).click();
+    await expect(lines).toHaveText(titles);
+  });
+
   test("an empty or unreadable record shows an empty history", async ({ page }) => {
     await openScreen(page, "Principal/biblia/historico", { store: { [READ]: "nope" } });
     await expect(page.locator(".historico-vazio")).toBeVisible();

@@ -77,8 +77,18 @@ test.describe("marked verses screen", () => {
     await page.locator("#btnInverterOrdem").click();
     await expect(page.locator("#conteiner_testamento_dentro")).toHaveAttribute("aria-busy", "false");
     const refs = page.locator("#div_versiculos .vm-referencia");
+    // the list is drawn a page at a time as its end comes into view
+    const drawAll = async () => {
+      await expect(async () => {
+        await refs.last().scrollIntoViewIfNeeded();
+        expect(await refs.count()).toBe(expected.length);
+      }).toPass();
+      await page.evaluate(() => window.scrollTo(0, 0));
+    };
+    await drawAll();
     await expect(refs).toHaveText([...expected].reverse());
     await page.locator("#btnInverterOrdem").click();
+    await drawAll();
     await expect(refs).toHaveText(expected);
     await expect(page.locator(".vm-texto").filter({ hasText: /^$/ })).toHaveCount(0);
   });
@@ -192,5 +202,52 @@ test.describe("marked verses screen", () => {
   test("is accessible in the light theme", async ({ page }) => {
     await openScreen(page, ADDRESS, { store: STORE });
     await expectNoA11yViolations(page);
+  });
+});
+
+test.describe("marked verses at scale", () => {
+  // 300 verses: the first fifteen of each chapter of Gn 1..20, plus keys past the end of Gn 16
+  // (16 verses), left out before any chapter loads
+  const store: Record<string, string> = { idioma01marcado_0_16_16: "true", idioma01marcado_0_16_30: "true" };
+  for (let c = 1; c <= 20; c++) for (let v = 0; v < 15; v++) store[`idioma01marcado_0_${c}_${v}`] = "true";
+
+  test("draws a page at a time, loads only the chapters it draws, and reverses at once", async ({ page }) => {
+    const chapterLoads = new Set<string>();
+    page.on("request", (r) => {
+      const m = /\/livros\/(\d+\/\d+)\.js$/.exec(r.url());
+      if (m) chapterLoads.add(m[1] as string);
+    });
+    await openScreen(page, ADDRESS, { store });
+    const entries = page.locator("#div_versiculos .versiculo-marcado");
+    const refs = entries.locator(".vm-referencia");
+    await expect(page.locator("#conteiner_testamento_dentro")).toHaveAttribute("aria-busy", "false");
+    // a few pages, not the 300 entries; only the chapters of the entries drawn are asked for
+    const drawn = await refs.allTextContents();
+    expect(drawn.length).toBeGreaterThanOrEqual(8);
+    expect(drawn.length).toBeLessThan(100);
+    const chaptersDrawn = new Set(drawn.map((r) => `1/${/^Gn (\d+),/.exec(r)?.[1]}`));
+    expect([...chapterLoads].sort()).toEqual([...chaptersDrawn].sort());
+    await expect(page.getByLabel(/Livros que possuem/).locator("option")).toHaveText([
+      "Todos os livros",
+      "Gênesis (300)",
+    ]);
+
+    // reversed: the end of the list comes first, drawn before its chapter arrives
+    await page.locator("#btnInverterOrdem").click();
+    await expect(refs.first()).toHaveText("Gn 20,15");
+    await expect(entries.first().locator(".vm-texto")).toHaveText(shippedVerse(1, 20, 15));
+
+    // scrolling to the end of the list draws the next page, in order, with its texts
+    const before = await refs.count();
+    await entries.last().scrollIntoViewIfNeeded();
+    await expect(async () => expect(await refs.count()).toBeGreaterThan(before)).toPass();
+    // Gn 20,15 down to Gn 1,1 in reverse order: entry i is verse 15 − i % 15 of chapter 20 − ⌊i / 15⌋
+    const next = entries.nth(before);
+    await expect(next.locator(".vm-referencia")).toHaveText(
+      `Gn ${20 - Math.floor(before / 15)},${15 - (before % 15)}`,
+    );
+    await expect(next.locator(".vm-texto")).toHaveText(
+      shippedVerse(1, 20 - Math.floor(before / 15), 15 - (before % 15)),
+    );
   });
 });

@@ -1,7 +1,11 @@
 // title: Histórico
-/** Reading history: the chapters recorded as read, in the record's order; the order icon reverses it. */
+/**
+ * Reading history: the chapters recorded as read, in the record's order; the order icon reverses it.
+ * A long history is drawn a slice per task, the top first.
+ */
 import { el } from "../../../shared/dom.ts";
 import { assetHref, screenHref } from "../../../shared/links.ts";
+import { ListaEmFatias } from "../../../shared/lista-em-fatias.ts";
 import { parseMemberName, readChapters } from "../../../shared/reading-record.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { capituloValido, livroPorNumero } from "./funcoes/biblia.ts";
@@ -57,7 +61,8 @@ function celula(l: LinhaHistorico): HTMLElement {
 
 startScreen(() => {
   const linhas = linhasDoHistorico(readChapters());
-  const lista = el("ol", { id: "lista_historico", class: "lista-historico" }, ...linhas.map(celula));
+  const lista = el("ol", { id: "lista_historico", class: "lista-historico" });
+  const desenho = new ListaEmFatias(lista, linhas.length, (i) => celula(linhas[i] as LinhaHistorico));
   const ordem = el(
     "button",
     {
@@ -76,7 +81,7 @@ startScreen(() => {
     }),
   );
   ordem.addEventListener("click", () => {
-    lista.replaceChildren(...Array.from(lista.children).reverse());
+    desenho.inverter();
     ordem.setAttribute("aria-pressed", String(ordem.getAttribute("aria-pressed") !== "true"));
   });
   document.body.append(

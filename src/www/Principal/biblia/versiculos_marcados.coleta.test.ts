@@ -16,7 +16,7 @@ describe("marked-verse keys", () => {
     expect(lerChave(chave)).toEqual(esperado);
   });
 
-  it("keeps only keys holding exactly true, once per verse, in Bible order whatever the store order", () => {
+  it("keeps only keys holding exactly true, once per verse, in Bible order whatever the store order", async () => {
     const store: Record<string, string> = {
       idioma01marcado_45_2_3: "true",
       modoNoturno: "true",
@@ -27,7 +27,7 @@ describe("marked-verse keys", () => {
       idioma01marcado_3_1_1: "TRUE",
       idioma01marcado_0_2_4: "true",
     };
-    const lista = coletarMarcados(Object.keys(store), (k) => store[k] ?? null);
+    const lista = await coletarMarcados(Object.keys(store), (k) => store[k] ?? null);
     expect(lista.map((v) => [v.idLivro, v.capitulo, v.idVersiculo])).toEqual([
       [0, 2, 4],
       [0, 2, 5],
@@ -35,5 +35,27 @@ describe("marked-verse keys", () => {
       [45, 2, 3],
     ]);
     expect(lista[1]?.chaves).toEqual(["idioma01marcado_0_2_5", "idioma01marcado_0_2_05"]);
+  });
+});
+
+describe("walking a long store", () => {
+  it("gives the turn back when the clock says so and still keeps every marked verse", async () => {
+    const chaves = Array.from({ length: 1000 }, (_, i) => `idioma01marcado_0_1_${999 - i}`);
+    let pausas = 0;
+    let olhadas = 0;
+    const lista = await coletarMarcados(
+      chaves,
+      () => "true",
+      () => {
+        olhadas++;
+        // every other look at the clock finds the slice over
+        if (olhadas % 2 === 1) return null;
+        pausas++;
+        return new Promise((r) => setTimeout(r, 0));
+      },
+    );
+    expect(pausas).toBeGreaterThan(0);
+    expect(lista).toHaveLength(1000);
+    expect(lista.map((v) => v.idVersiculo)).toEqual(Array.from({ length: 1000 }, (_, i) => i));
   });
 });

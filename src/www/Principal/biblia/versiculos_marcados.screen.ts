@@ -1,20 +1,27 @@
 // title: Versículos marcados
+// data: Principal/biblia/busca/mapa
 /**
  * Marked verses: every verse marked on the reading screen, in Bible order (or reversed),
- * narrowed to one book by the selector. The list grows from the top as chapters arrive;
- * the screen is ready once its first screenful is drawn.
+ * narrowed to one book by the selector. Entries are drawn a page at a time, the next page as the
+ * end of the list comes near, and get their text as their chapters arrive; the screen is ready
+ * once its first screenful has its texts.
  */
+import { loadData } from "../../../shared/data-loader.ts";
 import { byId, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readSizeStep, removeKey, type StoreKey, sizes } from "../../../shared/store.ts";
+import { proximaTarefa } from "../../../shared/tarefas.ts";
+import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { biblia } from "./funcoes/biblia.ts";
-import { carregarTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
+import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
 import { coletarMarcados } from "./versiculos_marcados.coleta.ts";
 
 const TODOS = "";
-/** Entries drawn before the screen counts as ready: more than one phone screen holds. */
-const PRIMEIRA_TELA = 12;
+/** Entries whose texts are in before the screen counts as ready: more than one phone screen holds. */
+const PRIMEIRA_TELA = 8;
+/** Entries drawn at a time; the next page is drawn as the end of the list comes near. */
+const PAGINA = 12;
 
 export function referencia(e: Entrada): string {
   return `${e.livro.abreviatura} ${e.verso.capitulo},${e.verso.idVersiculo + 1}`;
@@ -66,6 +73,12 @@ function desenharEntrada(e: Entrada): HTMLElement {
   );
 }
 
+/** Puts the entry's text in once its chapter has come. */
+function mostrarTexto(node: HTMLElement, e: Entrada): void {
+  const p = node.querySelector(".vm-texto");
+  if (p && e.texto !== null && p.textContent !== e.texto) p.textContent = e.texto;
+}
+
 function mensagemVazia(filtrado: boolean): HTMLElement {
   return el(
     "p",
@@ -83,17 +96,48 @@ startScreen(async () => {
   const seletor = byId<HTMLSelectElement>("seletor_livros");
   const botaoOrdem = byId<HTMLButtonElement>("btnInverterOrdem");
 
-  let entradas = entradasCandidatas(coletarMarcados());
+  const pedidoContagens = loadData<number[][]>(MAPA_VERSICULOS);
+  // the store's keys are listed in a task of their own, not in the one that ran the page's script
+  await proximaTarefa();
+  const marcados = await coletarMarcados();
+  const contagens = await pedidoContagens;
+  let entradas = entradasCandidatas(marcados, Array.isArray(contagens) ? contagens : null);
+  // the walk's last slice ran in this task: the list is drawn in the next
+  await proximaTarefa();
   const elementos = new Map<Entrada, HTMLElement>();
   let inversa = false;
-  let carregando = entradas.length > 0;
   /** The entries of the current order and book; the first `desenhadas` are in the page. */
   let vista: Entrada[] = [];
   let desenhadas = 0;
-  let avisarPrimeiraTela: () => void = () => {};
-  const primeiraTela = new Promise<void>((r) => {
-    avisarPrimeiraTela = r;
-  });
+  /** Increases with every redraw, so a page's texts arriving late do not mark a newer page. */
+  let geracao = 0;
+  const fim = el("div", { class: "marcados-fim", "aria-hidden": "true" });
+
+  /** Takes out entries found to name no verse: from the list, the view and the page. */
+  const tirar = (fora: readonly Entrada[]) => {
+    if (fora.length === 0) return;
+    entradas = entradas.filter((x) => !x.invalida);
+    for (const e of fora) {
+      const i = vista.indexOf(e);
+      if (i !== -1) {
+        vista.splice(i, 1);
+        if (i < desenhadas) desenhadas--;
+      }
+      elementos.get(e)?.remove();
+      elementos.delete(e);
+    }
+    preencherSeletor();
+    mostrarVazio();
+  };
+
+  const carga = new CargaDeTextos((afetadas) => {
+    for (const e of afetadas) {
+      const node = elementos.get(e);
+      if (node && !e.invalida) mostrarTexto(node, e);
+    }
+    tirar(afetadas.filter((e) => e.invalida));
+    // as many chapters on their way as the first screenful needs: those come first
+  }, PRIMEIRA_TELA);
 
   const preencherSeletor = () => {
     const escolhido = seletor.value;
@@ -111,39 +155,47 @@ startScreen(async () => {
     seletor.disabled = contagem.size === 0;
   };
 
-  /** Appends the entries of the view whose text is in, up to the first still loading. */
-  const estender = () => {
+  const mostrarVazio = () => {
+    bloco.querySelector(".marcados-vazio")?.remove();
+    if (vista.length === 0) bloco.appendChild(mensagemVazia(seletor.value !== TODOS));
+  };
+
+  /** Draws the next page of the view and asks for its texts; resolves once they are all in. */
+  const estender = (): Promise<void> => {
+    const pedidas = vista.slice(desenhadas, desenhadas + PAGINA);
+    // asked first: entries whose chapter is already in get their text (or are ruled out) before they are drawn
+    const pronto = carga.pedir(pedidas);
+    tirar(pedidas.filter((e) => e.invalida));
+    const pagina = pedidas.filter((e) => !e.invalida);
     const frag = document.createDocumentFragment();
-    while (desenhadas < vista.length) {
-      const e = vista[desenhadas] as Entrada;
-      if (e.invalida) {
-        vista.splice(desenhadas, 1);
-        continue;
-      }
-      if (e.texto === null) break;
+    for (const e of pagina) {
       let node = elementos.get(e);
       if (!node) {
         node = desenharEntrada(e);
         elementos.set(e, node);
-      }
+      } else mostrarTexto(node, e);
       frag.appendChild(node);
-      desenhadas++;
     }
-    bloco.appendChild(frag);
-    const vazia = !carregando && vista.length === 0;
-    bloco.querySelector(".marcados-vazio")?.remove();
-    if (vazia) bloco.appendChild(mensagemVazia(seletor.value !== TODOS));
-    conteiner.setAttribute("aria-busy", String(carregando));
-    if (desenhadas >= PRIMEIRA_TELA || desenhadas === vista.length) avisarPrimeiraTela();
+    desenhadas += pagina.length;
+    bloco.insertBefore(frag, fim);
+    mostrarVazio();
+    const minha = geracao;
+    conteiner.setAttribute("aria-busy", "true");
+    void pronto.then(() => {
+      if (minha === geracao) conteiner.setAttribute("aria-busy", "false");
+    });
+    return pronto;
   };
 
-  const refazerVista = () => {
+  /** Redraws the view from its top: the first page at once, with the texts already in. */
+  const refazerVista = (): Promise<void> => {
+    geracao++;
     const livro = seletor.value === TODOS ? null : Number(seletor.value);
     vista = entradas.filter((e) => !e.invalida && (livro === null || e.verso.idLivro === livro));
     if (inversa) vista.reverse();
     desenhadas = 0;
-    bloco.replaceChildren();
-    estender();
+    bloco.replaceChildren(fim);
+    return estender();
   };
 
   const desmarcar = (alvo: HTMLElement) => {
@@ -161,34 +213,43 @@ startScreen(async () => {
     alvo.remove();
     const livroAntes = seletor.value;
     preencherSeletor();
-    if (seletor.value !== livroAntes) refazerVista();
-    else estender();
+    if (seletor.value !== livroAntes) void refazerVista();
+    else mostrarVazio();
     (seguinte ?? seletor).focus();
   };
 
-  preencherSeletor();
-  refazerVista();
+  // the next page comes when the end of the list is within a screen of the view
+  if (typeof IntersectionObserver === "function") {
+    new IntersectionObserver(
+      (vistos) => {
+        if (vistos.some((v) => v.isIntersecting) && desenhadas < vista.length) void estender();
+      },
+      { rootMargin: "0px 0px 800px 0px" },
+    ).observe(fim);
+  }
+
+  const primeira = refazerVista();
+  // the book counts in the task after the first page: it is drawn and its chapters asked for first
+  void proximaTarefa().then(preencherSeletor);
+  if (typeof IntersectionObserver !== "function") {
+    // no observer: the whole list, a page per turn
+    const resto = async () => {
+      while (desenhadas < vista.length) await estender();
+    };
+    void primeira.then(resto);
+  }
   botaoOrdem.addEventListener("click", () => {
     inversa = !inversa;
     botaoOrdem.setAttribute("aria-pressed", String(inversa));
-    refazerVista();
+    void refazerVista();
   });
-  seletor.addEventListener("change", refazerVista);
+  seletor.addEventListener("change", () => void refazerVista());
   bloco.addEventListener("click", (ev) => {
     const botao = (ev.target as HTMLElement).closest(".vm-desmarcar");
     const entrada = botao?.closest<HTMLElement>(".versiculo-marcado");
     if (entrada) desmarcar(entrada);
   });
 
-  if (carregando) {
-    const tudo = carregarTextos(entradas, estender).then(() => {
-      carregando = false;
-      entradas = entradas.filter((e) => !e.invalida);
-      const livroAntes = seletor.value;
-      preencherSeletor();
-      if (seletor.value !== livroAntes) refazerVista();
-      else estender();
-    });
-    await Promise.race([primeiraTela, tudo]);
-  }
+  // ready once the first screenful has its texts
+  await carga.pedir(vista.slice(0, PRIMEIRA_TELA));
 });

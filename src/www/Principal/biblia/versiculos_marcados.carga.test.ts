@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+// chapter files answered by the test: "pasta/capitulo" → its verses, or null for a file that fails
+const arquivos = new Map<string, string[] | null>();
+const pedidos: string[] = [];
+const esperando: (() => void)[] = [];
+
+vi.mock("./funcoes/biblia.ts", async (original) => ({
+  ...(await original<typeof import("./funcoes/biblia.ts")>()),
+  loadChapter: (pasta: number, capitulo: number) => {
+    const id = `${pasta}/${capitulo}`;
+    pedidos.push(id);
+    return new Promise((resolve) => {
+      esperando.push(() => {
+        const versiculo = arquivos.get(id);
+        resolve(versiculo ? { versiculo } : null);
+      });
+    });
+  },
+}));
+
+const { CargaDeTextos, entradasCandidatas } = await import("./versiculos_marcados.carga.ts");
+type Entrada = import("./versiculos_marcados.carga.ts").Entrada;
+
+const verso = (idLivro: number, capitulo: number, idVersiculo: number) => ({
+  idLivro,
+  capitulo,
+  idVersiculo,
+  chaves: [`idioma01marcado_${idLivro}_${capitulo}_${idVersiculo}`],
+});
+
+/** Answers the chapter requests made so far, in order, and lets their callbacks run. */
+async function responder(): Promise<void> {
+  while (esperando.length > 0) esperando.shift()?.();
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+beforeEach(() => {
+  arquivos.clear();
+  pedidos.length = 0;
+  esperando.length = 0;
+});
+
+describe("marked-verse entries", () => {
+  it("leaves out books, chapters and verses the Bible does not have, when the counts are known", () => {
+    const contagens = [[31, 25]];
+    const entradas = entradasCandidatas(
+      [verso(0, 1, 30), verso(0, 1, 31), verso(0, 2, 0), verso(0, 51, 0), verso(80, 1, 0)],
+      contagens,
+    );
+    expect(entradas.map((e) => `${e.verso.capitulo}:${e.verso.idVersiculo}`)).toEqual(["1:30", "2:0"]);
+    // without the counts, the chapter's file decides
+    expect(entradasCandidatas([verso(0, 1, 31)])).toHaveLength(1);
+  });
+});
+
+describe("loading the marked verses' texts", () => {
+  it("asks for each chapter once across requests, at most so many at a time, first needed first", async () => {
+    arquivos.set("1/1", ["a", "b", "c"]).set("1/2", ["d"]).set("1/3", ["e"]);
+    const chegadas: string[][] = [];
+    const carga = new CargaDeTextos((afetadas) => chegadas.push(afetadas.map((e) => e.texto ?? "?")), 2);
+    const todas = entradasCandidatas([
+      verso(0, 1, 0),
+      verso(0, 2, 0),
+      verso(0, 3, 0),
+      verso(0, 1, 2),
+      verso(0, 1, 1),
+    ]);
+    const [a, b, c, d, e] = todas as [Entrada, Entrada, Entrada, Entrada, Entrada];
+    const primeira = carga.pedir([a, b, c]);
+    expect(pedidos).toEqual(["1/1", "1/2"]);
+    // the same chapter asked for again while it is on its way: no second request
+    const segunda = carga.pedir([d]);
+    expect(pedidos).toEqual(["1/1", "1/2"]);
+    await responder();
+    await responder();
+    await Promise.all([primeira, segunda]);
+    expect(pedidos).toEqual(["1/1", "1/2", "1/3"]);
+    expect([a, b, c, d].map((x) => x.texto)).toEqual(["a", "d", "e", "c"]);
+    // a chapter already in fills its entries at once, without a request
+    await carga.pedir([e]);
+    expect(e.texto).toBe("b");
+    expect(pedidos).toHaveLength(3);
+    expect(chegadas).toEqual([["a", "c"], ["d"], ["e"]]);
+  });
+
+  it("rules out the entries of a chapter that fails to load or lacks their verse", async () => {
+    arquivos.set("1/1", ["a"]).set("1/2", null);
+    const carga = new CargaDeTextos(() => {});
+    const [dentro, fora, falhou] = entradasCandidatas([verso(0, 1, 0), verso(0, 1, 5), verso(0, 2, 0)]) as [
+      Entrada,
+      Entrada,
+      Entrada,
+    ];
+    const pronto = carga.pedir([dentro, fora, falhou]);
+    await responder();
+    await pronto;
+    expect([dentro, fora, falhou].map((x) => [x.texto, x.invalida])).toEqual([
+      ["a", false],
+      [null, true],
+      [null, true],
+    ]);
+  });
+});
