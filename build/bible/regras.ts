@@ -1,0 +1,104 @@
+// General corrections of the Bible text, safe wherever they match: each rule names what it fixes
+// and counts its changes under "regra/<nome>".
+
+export interface Regra {
+  nome: string;
+  sobre: string;
+  procura: RegExp;
+  troca: (trecho: string, ...grupos: string[]) => string;
+}
+
+export const REGRAS: readonly Regra[] = [
+  {
+    nome: "ha-de",
+    sobre:
+      "'haver de' sem hífen (Acordo de 1990): 'há-de' → 'há de', 'hão-de' → 'hão de', 'hás-de', 'hei-de' e as formas com maiúscula; um pronome preso ao 'de' ('Hão-de-vos') fica separado.",
+    procura: /(?<![\p{L}-])([Hh](?:á|ão|ás|ei|eis))-de(?:-(\p{L}+))?(?![\p{L}-])/gu,
+    troca: (_, haver, pronome) => `${haver} de${pronome ? ` ${pronome}` : ""}`,
+  },
+  {
+    nome: "espaco-depois-da-pontuacao",
+    sobre: "espaço que faltou depois de vírgula, ponto e vírgula, dois-pontos, interrogação ou exclamação.",
+    procura: /([,;:!?])(?=[\p{L}(])/gu,
+    troca: (_, sinal) => `${sinal} `,
+  },
+  {
+    nome: "espaco-depois-do-ponto",
+    sobre: "espaço que faltou entre o ponto final e a maiúscula da frase seguinte.",
+    procura: /(?<=\p{Ll})\.(?=\p{Lu})/gu,
+    troca: () => ". ",
+  },
+  {
+    nome: "espaco-antes-das-aspas",
+    sobre: "espaço que faltou entre os dois-pontos e as aspas que abrem uma fala.",
+    procura: /:"(?=\p{Lu})/gu,
+    troca: () => ': "',
+  },
+  {
+    nome: "espaco-fora-dos-parenteses",
+    sobre: "parêntese colado à palavra de fora: 'firmamento(viam-se)' → 'firmamento (viam-se)'.",
+    procura: /(?<=\p{L})\((?=\p{L})|(?<=\p{L})\)(?=\p{L})/gu,
+    troca: (sinal) => (sinal === "(" ? " (" : ") "),
+  },
+  {
+    nome: "espaco-dentro-dos-parenteses",
+    sobre: "espaço a mais do lado de dentro dos parênteses: '( o lança' → '(o lança'.",
+    procura: /\(\s+|\s+\)/gu,
+    troca: (trecho) => trecho.trim(),
+  },
+];
+
+/** Applies every rule, counting its changes in `contagens`. */
+export function aplicarRegras(texto: string, contagens: Map<string, number>): string {
+  let resultado = texto;
+  for (const regra of REGRAS) {
+    resultado = resultado.replace(regra.procura, (trecho: string, ...grupos: string[]) => {
+      const chave = `regra/${regra.nome}`;
+      contagens.set(chave, (contagens.get(chave) ?? 0) + 1);
+      return regra.troca(trecho, ...grupos);
+    });
+  }
+  return resultado;
+}
+
+/**
+ * A word whose accent only the neighbouring words decide: replaced everywhere except right after
+ * one of `naoDepoisDe` or right before one of `naoAntesDe` (a hyphen joins the word to what follows).
+ */
+export interface RegraDeContexto {
+  palavra: string;
+  para: string;
+  sobre: string;
+  naoDepoisDe?: string[];
+  naoAntesDe?: string[];
+}
+
+function escapar(texto: string): string {
+  return texto.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+/** Builds the context rules; each change counts under "contexto/<palavra>". */
+export function criarRegrasDeContexto(
+  regras: readonly RegraDeContexto[],
+  contagens: Map<string, number>,
+): (texto: string) => string {
+  const compiladas = regras.map((r) => {
+    const antes = (r.naoDepoisDe ?? []).map((p) => `(?<!(?<![\\p{L}-])${escapar(p)} )`).join("");
+    const depois = (r.naoAntesDe ?? []).map((p) => `(?!${escapar(p)}(?![\\p{L}]))`).join("");
+    return {
+      regra: r,
+      procura: new RegExp(`${antes}(?<![\\p{L}-])${escapar(r.palavra)}(?![\\p{L}])${depois}`, "gu"),
+    };
+  });
+  return (texto) => {
+    let resultado = texto;
+    for (const { regra, procura } of compiladas) {
+      resultado = resultado.replace(procura, () => {
+        const chave = `contexto/${regra.palavra}`;
+        contagens.set(chave, (contagens.get(chave) ?? 0) + 1);
+        return regra.para;
+      });
+    }
+    return resultado;
+  };
+}
