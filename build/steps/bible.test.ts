@@ -157,6 +157,9 @@ describe("spelling and scanning maps", () => {
     ["Rm 14,15", 52, 14, 15, "teu irmão fica contristado"],
     ["1Cor 1,31", 53, 1, 31, "O que se gloria, glorie-se no Senhor"],
     ["Pr 8,18", 24, 8, 18, "as riquezas e a glória"],
+    ["Nm 23,11", 4, 23, 11, "amaldiçoares os meus inimigos"],
+    ["Sl 45,2", 23, 45, 2, "Deus é nosso refúgio e nossa força"],
+    ["Sl 120,1", 23, 120, 1, "donde me virá o socorro?"],
   ])("%s reads right", (_, pasta, capitulo, versiculo, trecho) => {
     expect(textoDoVersiculo(pasta, capitulo, versiculo)).toContain(trecho);
   });
