@@ -46,6 +46,13 @@ export const REGRAS: readonly Regra[] = [
     procura: /\(\s+|\s+\)/gu,
     troca: (trecho) => trecho.trim(),
   },
+  {
+    nome: "crase",
+    sobre:
+      "'á' sozinho não existe na ortografia atual: é a crase 'à' ('deu á luz' → 'deu à luz', 'á direita').",
+    procura: /(?<![\p{L}-])([Áá])(?![\p{L}-])/gu,
+    troca: (_, a) => (a === "á" ? "à" : "À"),
+  },
 ];
 
 /** Applies every rule, counting its changes in `contagens`. */
@@ -62,8 +69,9 @@ export function aplicarRegras(texto: string, contagens: Map<string, number>): st
 }
 
 /**
- * A word whose accent only the neighbouring words decide: replaced everywhere except right after
- * one of `naoDepoisDe` or right before one of `naoAntesDe` (a hyphen joins the word to what follows).
+ * A word whose accent only the neighbouring words decide: replaced everywhere (or only right after
+ * one of `soDepoisDe`) except right after one of `naoDepoisDe` or right before one of `naoAntesDe`
+ * (a hyphen joins the word to what follows).
  */
 export interface RegraDeContexto {
   palavra: string;
@@ -71,6 +79,8 @@ export interface RegraDeContexto {
   sobre: string;
   naoDepoisDe?: string[];
   naoAntesDe?: string[];
+  /** When given, the word is replaced only right after one of these. */
+  soDepoisDe?: string[];
 }
 
 function escapar(texto: string): string {
@@ -85,9 +95,10 @@ export function criarRegrasDeContexto(
   const compiladas = regras.map((r) => {
     const antes = (r.naoDepoisDe ?? []).map((p) => `(?<!(?<![\\p{L}-])${escapar(p)} )`).join("");
     const depois = (r.naoAntesDe ?? []).map((p) => `(?!${escapar(p)}(?![\\p{L}]))`).join("");
+    const so = r.soDepoisDe?.length ? `(?<=(?<![\\p{L}-])(?:${r.soDepoisDe.map(escapar).join("|")}) )` : "";
     return {
       regra: r,
-      procura: new RegExp(`${antes}(?<![\\p{L}-])${escapar(r.palavra)}(?![\\p{L}])${depois}`, "gu"),
+      procura: new RegExp(`${so}${antes}(?<![\\p{L}-])${escapar(r.palavra)}(?![\\p{L}])${depois}`, "gu"),
     };
   });
   return (texto) => {

@@ -160,6 +160,8 @@ describe("spelling and scanning maps", () => {
     ["Nm 23,11", 4, 23, 11, "amaldiçoares os meus inimigos"],
     ["Sl 45,2", 23, 45, 2, "Deus é nosso refúgio e nossa força"],
     ["Sl 120,1", 23, 120, 1, "donde me virá o socorro?"],
+    ["1Sm 29,11", 9, 29, 11, "voltarem para o país dos Filisteus"],
+    ["Ez 33,27", 33, 33, 27, "perecerão à espada"],
   ])("%s reads right", (_, pasta, capitulo, versiculo, trecho) => {
     expect(textoDoVersiculo(pasta, capitulo, versiculo)).toContain(trecho);
   });
@@ -183,6 +185,7 @@ describe("spelling and scanning maps", () => {
     ["hebreu.O que segue; S. Jerônimo", "hebreu. O que segue; S. Jerônimo"],
     ['disse-lhe:"Senhor', 'disse-lhe: "Senhor'],
     ["firmamento(viam-se) e (depois)deixou ( o lança )", "firmamento (viam-se) e (depois) deixou (o lança)"],
+    ["deu á luz, á direita; dá-lo-á, há", "deu à luz, à direita; dá-lo-á, há"],
   ])("the general rules turn %j into %j", (de, para) => {
     expect(aplicarRegras(de, new Map())).toBe(para);
   });
@@ -197,6 +200,13 @@ describe("spelling and scanning maps", () => {
       "a glória; o que se gloria; gloria-se; dá glória, base glória",
     );
     expect(contagens.get("contexto/gloria")).toBe(3);
+    const pais = criarRegrasDeContexto(
+      [{ palavra: "pais", para: "país", sobre: "", soDepoisDe: ["o", "do", "seu"] }],
+      new Map(),
+    );
+    expect(pais("o pais, do pais, seu pais; os pais, seus pais, todo pais")).toBe(
+      "o país, do país, seu país; os pais, seus pais, todo pais",
+    );
   });
 
   it("cleans the spacing of the source", () => {
