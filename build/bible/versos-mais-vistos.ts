@@ -31,7 +31,9 @@ for (let n = 1; n <= 4; n++) {
   for (const e of lista.estudos)
     anotar(`estudo ${n}/${e.ordem}`, e.referencia.livro, e.referencia.capitulo, e.referencia.versiculo);
 }
-versosDoDia.forEach(([pasta, capitulo, linha], i) => anotar(`verso do dia ${i + 1}`, pasta, capitulo, linha));
+for (const [i, [pasta, capitulo, linha]] of versosDoDia.entries()) {
+  anotar(`verso do dia ${i + 1}`, pasta, capitulo, linha);
+}
 
 const { capitulos } = carregarBiblia();
 for (const [chave, origem] of vistos) {
