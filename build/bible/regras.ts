@@ -47,6 +47,20 @@ export const REGRAS: readonly Regra[] = [
     troca: (trecho) => trecho.trim(),
   },
   {
+    nome: "ponto-por-virgula",
+    sobre:
+      "ponto no meio da frase, seguido de minúscula, onde a digitalização leu uma vírgula: 'filho de Melca. mulher de Nacor' → 'filho de Melca, mulher de Nacor' (abreviaturas de uma letra, como 'i. e.', ficam).",
+    procura: /(?<=\p{Ll}{2})\. (?=\p{Ll})/gu,
+    troca: () => ", ",
+  },
+  {
+    nome: "irmaos-com-minuscula",
+    sobre:
+      "'Irmãos' e 'Irmão' com maiúscula no meio da frase: 'Rogo-vos, pois, Irmãos' → 'Rogo-vos, pois, irmãos'.",
+    procura: /(?<=[\p{Ll},;] )Irmã(os|o)(?!\p{L})/gu,
+    troca: (_, fim) => `irmã${fim}`,
+  },
+  {
     nome: "crase",
     sobre:
       "'á' sozinho não existe na ortografia atual: é a crase 'à' ('deu á luz' → 'deu à luz', 'á direita').",

@@ -162,6 +162,9 @@ describe("spelling and scanning maps", () => {
     ["Sl 120,1", 23, 120, 1, "donde me virá o socorro?"],
     ["1Sm 29,11", 9, 29, 11, "voltarem para o país dos Filisteus"],
     ["Ez 33,27", 33, 33, 27, "perecerão à espada"],
+    ["Nm 6,26", 4, 6, 26, "O Senhor volva o seu rosto para ti, e te dê a paz."],
+    ["Br 3,5", 32, 3, 5, "do teu poder e do teu nome."],
+    ["Mc 15,34", 48, 15, 34, '"Deus meu, Deus meu, por que me desamparaste?"'],
   ])("%s reads right", (_, pasta, capitulo, versiculo, trecho) => {
     expect(textoDoVersiculo(pasta, capitulo, versiculo)).toContain(trecho);
   });
@@ -186,6 +189,11 @@ describe("spelling and scanning maps", () => {
     ['disse-lhe:"Senhor', 'disse-lhe: "Senhor'],
     ["firmamento(viam-se) e (depois)deixou ( o lança )", "firmamento (viam-se) e (depois) deixou (o lança)"],
     ["deu á luz, á direita; dá-lo-á, há", "deu à luz, à direita; dá-lo-á, há"],
+    [
+      "filho de Melca. mulher de Nacor (i. e. o bezerro). Depois",
+      "filho de Melca, mulher de Nacor (i. e. o bezerro). Depois",
+    ],
+    ["Rogo-vos, pois, Irmãos; meu Irmão. Irmãos, vede", "Rogo-vos, pois, irmãos; meu irmão. Irmãos, vede"],
   ])("the general rules turn %j into %j", (de, para) => {
     expect(aplicarRegras(de, new Map())).toBe(para);
   });
