@@ -39,17 +39,19 @@ describe("conferência de uma palavra", () => {
     ["Pai-Nosso", true],
     ["ex-aluno", true],
     ["ex-alluno", false],
+    ["d'água", true],
+    ["d'ágoa", false],
   ])("%s → %s", (palavra, esperado) => {
     expect(certa(palavra)).toBe(esperado);
   });
 });
 
 describe("palavras de um texto", () => {
-  it("tira marcação, entidades, letras soltas e algarismos romanos, e guarda os hífens", () => {
-    expect(palavrasDe("<b>Bento XVI</b> disse-lhe: «a d'água&nbsp;é 1Cor»")).toEqual([
+  it("tira marcação, entidades, letras soltas e algarismos romanos, e guarda hífens e apóstrofos", () => {
+    expect(palavrasDe("<b>Bento XVI</b> disse-lhe: «a d’água&nbsp;é 1Cor»")).toEqual([
       "Bento",
       "disse-lhe",
-      "água",
+      "d'água",
       "Cor",
     ]);
   });

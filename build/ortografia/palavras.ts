@@ -7,14 +7,22 @@
  * Any other compound ("há-de") must be known whole.
  */
 
-/** Letters joined by inner hyphens; apostrophes and everything else split words. */
-const PALAVRA = /\p{L}+(?:-\p{L}+)*/gu;
+/** Letters joined by inner hyphens or apostrophes ("Sant'Ana", "d'água"). */
+const PALAVRA = /\p{L}+(?:[-'’]\p{L}+)*/gu;
 const ROMANO = /^[IVXLCDM]+$/;
+/** Addresses written in the text: "https://…", "nome@site.org", "openbible.info/labs". */
+const ENDERECO =
+  /\bhttps?:\/\/\S+|\S+@\S+\.\w+|\b[\w-]+(?:\.[\w-]+)*\.(?:com|org|net|info|br|va|pt)\b(?:\/\S*)?/g;
 
-/** The words of a text worth checking: markup and entities out, one-letter words and Roman numerals left. */
+/** The words of a text worth checking: markup, entities and addresses out, one-letter words and Roman numerals left. */
 export function palavrasDe(texto: string): string[] {
-  const limpo = texto.replace(/<[^>]*>/g, " ").replace(/&[#\w]+;/g, " ");
-  return (limpo.match(PALAVRA) ?? []).filter((p) => p.length > 1 && !ROMANO.test(p));
+  const limpo = texto
+    .replace(/<[^>]*>/g, " ")
+    .replace(/&[#\w]+;/g, " ")
+    .replace(ENDERECO, " ");
+  return (limpo.match(PALAVRA) ?? [])
+    .map((p) => p.replace(/’/g, "'"))
+    .filter((p) => p.length > 1 && !ROMANO.test(p));
 }
 
 const CLITICOS = new Set([
@@ -105,11 +113,19 @@ export function criarConferencia(lexico: Lexico): (palavra: string) => boolean {
     return PREFIXOS.has(verbo) && composta(resto.join("-"));
   };
 
+  /** "d'água": the elided "d" before a right word; anything else with an apostrophe must be known whole. */
+  const elidida = (palavra: string): boolean => {
+    if (simples(palavra)) return true;
+    const m = /^[dD]'(.+)$/.exec(palavra);
+    return m?.[1] !== undefined && composta(m[1]);
+  };
+
   const vistas = new Map<string, boolean>();
   return (palavra) => {
     let certa = vistas.get(palavra);
     if (certa === undefined) {
-      certa = palavra.includes("-") ? composta(palavra) : simples(palavra);
+      if (palavra.includes("'")) certa = elidida(palavra);
+      else certa = palavra.includes("-") ? composta(palavra) : simples(palavra);
       vistas.set(palavra, certa);
     }
     return certa;

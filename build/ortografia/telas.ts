@@ -1,14 +1,15 @@
 /**
  * The screen texts: string literals of the screens' scripts that read as text (a letter and a
  * blank or an accented letter, not markup, style or an address), the `// title:` of each screen,
- * and the text and the labels of the static markup. In a table by language only the "pt" row
+ * the text and the labels of the static markup, and the JSON the scripts bundle. In a table by
+ * language only the "pt" row
  * counts; the other rows are in their own languages.
  */
 import { readdirSync, readFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
-import { eTabelaDeIdiomas, pareceTexto, type Trecho } from "./trechos.ts";
+import { eTabelaDeIdiomas, pareceTexto, type Trecho, trechosDeDados } from "./trechos.ts";
 
 const RAIZ = fileURLToPath(new URL("../../", import.meta.url));
 /** Folders whose scripts and markup make the screens. */
@@ -79,7 +80,10 @@ function emPosicaoDeCodigo(literal: ts.Node): boolean {
   return false;
 }
 
-/** A call to `el` (or any call) given `lang` other than Portuguese in its attributes: text of another language. */
+/**
+ * An object with `lang` other than Portuguese: its strings are in that language, and so are those
+ * of a call given it (`el("p", { lang: "fr" }, "Articles précédents")`).
+ */
 function emOutroIdioma(no: ts.Node): boolean {
   if (!ts.isObjectLiteralExpression(no)) return false;
   return no.properties.some(
@@ -107,7 +111,7 @@ export function trechosDeScript(fonte: string, arquivo: string): Trecho[] {
   };
   const visitar = (no: ts.Node): void => {
     if (ts.isImportDeclaration(no) || ts.isExportDeclaration(no) || ts.isLiteralTypeNode(no)) return;
-    if (ts.isCallExpression(no) && no.arguments.some(emOutroIdioma)) return;
+    if (emOutroIdioma(no) || (ts.isCallExpression(no) && no.arguments.some(emOutroIdioma))) return;
     if (ts.isStringLiteral(no) || ts.isNoSubstitutionTemplateLiteral(no)) {
       if (!emPosicaoDeCodigo(no)) guardar(no.text, no);
       return;
@@ -167,15 +171,29 @@ export function trechosDeMarcacao(html: string, arquivo: string): Trecho[] {
   return trechos;
 }
 
-/** Every screen text of the source tree (tests left out). */
+/** JSON files a script bundles (`import rotulos from "…/menu.json"`), as paths from the project root. */
+function jsonImportados(fonte: string, arquivo: string): string[] {
+  return [...fonte.matchAll(/\bfrom\s+"([^"]+\.json)"/g)].map((m) =>
+    relative(RAIZ, resolve(dirname(arquivo), m[1] ?? "")),
+  );
+}
+
+/** Every screen text of the source tree (tests left out), with the JSON the screens bundle. */
 export function trechosDasTelas(): Trecho[] {
-  return PASTAS_DAS_TELAS.flatMap((p) => arquivos(join(RAIZ, p)))
+  const json = new Set<string>();
+  const trechos = PASTAS_DAS_TELAS.flatMap((p) => arquivos(join(RAIZ, p)))
     .sort()
     .flatMap((f) => {
       const nome = relative(RAIZ, f);
       if (f.endsWith(".test.ts")) return [];
-      if (f.endsWith(".ts")) return trechosDeScript(readFileSync(f, "utf8"), nome);
-      if (f.endsWith(".html")) return trechosDeMarcacao(readFileSync(f, "utf8"), nome);
-      return [];
+      const fonte = readFileSync(f, "utf8");
+      if (f.endsWith(".html")) return trechosDeMarcacao(fonte, nome);
+      if (!f.endsWith(".ts")) return [];
+      for (const j of jsonImportados(fonte, f)) json.add(j);
+      return trechosDeScript(fonte, nome);
     });
+  for (const j of [...json].sort()) {
+    trechos.push(...trechosDeDados(JSON.parse(readFileSync(join(RAIZ, j), "utf8")), j));
+  }
+  return trechos;
 }
