@@ -19,11 +19,18 @@ describe("textos de um script de tela", () => {
       'el("p", { lang: "fr" }, "Articles précédents");',
       'const ics = "UID:santeluz estudo";',
       'type Rotulo = "rótulo de tipo";',
+      'el("button", { "aria-label": "Fechar" }, "Cancelar");',
+      'botao.textContent = aberto ? "Voltar" : "Abrir";',
+      'if (e.key === "Enter") fechar("agora");',
     ].join("\n");
     expect(textos(trechosDeScript(fonte, "x.ts"))).toEqual([
       "Nenhum versículo marcado",
       "0 pontos ganhos",
       "Pontuação total",
+      "Fechar",
+      "Cancelar",
+      "Voltar",
+      "Abrir",
       "Versículos marcados",
     ]);
   });

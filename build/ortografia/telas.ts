@@ -48,9 +48,8 @@ function nomeDe(expr: ts.Node): string | undefined {
   return undefined;
 }
 
-/** Whether a string literal sits where code puts a name: a code member's value, a selector, a tag. */
-function emPosicaoDeCodigo(literal: ts.Node): boolean {
-  // A choice between values ("a ? 'x y' : 'x'", "a ?? 'x'") stands where the whole stands.
+/** A choice between values ("a ? 'x y' : 'x'", "a ?? 'x'") stands where the whole stands. */
+function posicao(literal: ts.Node): ts.Node {
   let no = literal;
   while (
     ts.isConditionalExpression(no.parent) ||
@@ -59,6 +58,30 @@ function emPosicaoDeCodigo(literal: ts.Node): boolean {
   ) {
     no = no.parent;
   }
+  return no;
+}
+
+/** Members and properties whose value is always text a person reads or hears, even one word. */
+const MEMBROS_DE_TEXTO = new Set(["aria-label", "title", "alt", "placeholder", "textContent", "innerText"]);
+
+/** Whether a string literal sits where only text goes: a label, a `textContent`, a child given to `el`. */
+function emPosicaoDeTexto(literal: ts.Node): boolean {
+  const no = posicao(literal);
+  const pai = no.parent;
+  if (ts.isPropertyAssignment(pai) && pai.initializer === no)
+    return MEMBROS_DE_TEXTO.has(nomeDaPropriedade(pai) ?? "");
+  if (ts.isBinaryExpression(pai) && pai.right === no && pai.operatorToken.kind === ts.SyntaxKind.EqualsToken)
+    return MEMBROS_DE_TEXTO.has(nomeDe(pai.left) ?? "");
+  return (
+    ts.isCallExpression(pai) &&
+    nomeDe(pai.expression) === "el" &&
+    pai.arguments.indexOf(no as ts.Expression) >= 2
+  );
+}
+
+/** Whether a string literal sits where code puts a name: a code member's value, a selector, a tag. */
+function emPosicaoDeCodigo(literal: ts.Node): boolean {
+  const no = posicao(literal);
   const pai = no.parent;
   if (ts.isPropertyAssignment(pai)) {
     const nome = nomeDaPropriedade(pai);
@@ -105,7 +128,8 @@ export function trechosDeScript(fonte: string, arquivo: string): Trecho[] {
   const sf = ts.createSourceFile(arquivo, fonte, ts.ScriptTarget.Latest, true);
   const trechos: Trecho[] = [];
   const guardar = (texto: string, no: ts.Node) => {
-    if (!pareceTexto(texto) || pareceCodigo(texto)) return;
+    const eTexto = emPosicaoDeTexto(no) ? /\p{L}/u.test(texto) : pareceTexto(texto) && !pareceCodigo(texto);
+    if (!eTexto) return;
     const linha = sf.getLineAndCharacterOfPosition(no.getStart(sf)).line + 1;
     trechos.push({ texto, arquivo, lugar: `linha ${linha}` });
   };

@@ -28,17 +28,25 @@ export function pareceTexto(s: string): boolean {
   return /\p{L}/u.test(s) && (/\s/.test(s) || /[^\p{ASCII}]/u.test(s)) && !/^\w+:\/\/\S*$/.test(s);
 }
 
+/** In data, a single plain word ("Levítico", "santo") is text too; "pastaLicoes" or "usar_o_terco" is a key. */
+function eTextoDeDados(s: string): boolean {
+  return pareceTexto(s) || /^\p{Lu}?\p{Ll}+$/u.test(s);
+}
+
+/** Members of data whose value is a code for the program ("tipo": "secao"), not text. */
+const MEMBROS_DE_CODIGO = new Set(["tipo", "id", "tela", "pasta", "arquivo", "figura"]);
+
 /** Every string of a data value that reads as text, with its path ("estudos[3].reflexao"). */
 export function* trechosDeDados(dados: unknown, arquivo: string, caminho = ""): Generator<Trecho> {
   if (typeof dados === "string") {
-    if (pareceTexto(dados)) yield { texto: dados, arquivo, lugar: caminho || "(raiz)" };
+    if (eTextoDeDados(dados)) yield { texto: dados, arquivo, lugar: caminho || "(raiz)" };
   } else if (Array.isArray(dados)) {
     for (const [i, item] of dados.entries()) yield* trechosDeDados(item, arquivo, `${caminho}[${i}]`);
   } else if (dados !== null && typeof dados === "object") {
     const membros = Object.entries(dados);
     const soPt = eTabelaDeIdiomas(membros.map(([k]) => k));
     for (const [chave, valor] of membros) {
-      if (soPt && chave !== "pt") continue;
+      if ((soPt && chave !== "pt") || MEMBROS_DE_CODIGO.has(chave)) continue;
       yield* trechosDeDados(valor, arquivo, caminho ? `${caminho}.${chave}` : chave);
     }
   }
