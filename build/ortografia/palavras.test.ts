@@ -29,6 +29,15 @@ describe("conferência de uma palavra", () => {
     ["amá-lo-ei", true],
     ["dar-lhes-emis", false],
     ["vo-lo", true],
+    ["conceder-vo-lo", true],
+    ["pôr-lhe-á", true], // porá
+    ["pôr-nos-emos", true],
+    ["sepultas-me-ás", false], // the infinitive is "sepultar"
+    ["entregá-Ia-eis", false], // capital I scanned for l
+    ["copeiro-mor", true],
+    ["copeiro-mór", false], // old accent
+    ["prior-geral", true],
+    ["co-herdeiros", false], // now "coerdeiros"
     ["imolá-lo", true], // imolar + o
     ["fê-lo", true], // fez + o
     ["imulá-lo", false],

@@ -3,7 +3,8 @@
  * exact in letter case and accents. A capitalised or all-capitals word may stand for its
  * lower-case form; a hyphenated word is right when the lookup has it whole, or when it is a verb
  * with its clitic pronouns ("disse-lhe", "imolá-lo", "vo-lo", "dar-lhes-emos") whose verb checks,
- * or a prefix the current spelling hyphenates ("ex-", "pós-", "recém-") before a right word.
+ * a prefix the current spelling hyphenates ("ex-", "pós-", "recém-") before a right word, or a
+ * noun with "-mor" or "-geral" ("copeiro-mor", "ministro-geral").
  * Any other compound ("há-de") must be known whole.
  */
 
@@ -56,6 +57,7 @@ const CLITICOS = new Set([
   "lha",
   "lhos",
   "lhas",
+  "vo", // vos before lo/la ("vo-lo", "conceder-vo-lo")
 ]);
 /**
  * Before lo/la/los/las the verb loses its final r, s or z and takes an accent on a stressed final
@@ -64,6 +66,8 @@ const CLITICOS = new Set([
 const APOS_QUEDA = new Set(["lo", "la", "los", "las"]);
 /** Endings of the future and conditional split off by a pronoun in the middle ("dar-lhes-emos"). */
 const TERMINACOES = new Set(["ei", "ás", "á", "emos", "eis", "ão", "ia", "ias", "íamos", "íeis", "iam"]);
+/** Second elements written with a hyphen after a noun ("copeiro-mor", "ministro-geral"). */
+const SUFIXOS = new Set(["mor", "geral"]);
 /** Prefixes written with a hyphen before any word. */
 const PREFIXOS = new Set(["ex", "vice", "pós", "pré", "pró", "recém", "sem", "além", "aquém"]);
 const SEM_ACENTO: Record<string, string> = { á: "a", â: "a", é: "e", ê: "e", í: "i", ó: "o", ô: "o" };
@@ -102,8 +106,10 @@ export function criarConferencia(lexico: Lexico): (palavra: string) => boolean {
     const ultima = resto[resto.length - 1] as string;
     const meio = resto.slice(0, -1);
     if (meio.length > 0 && TERMINACOES.has(ultima) && meio.every((p) => CLITICOS.has(p))) {
-      return verbos(verbo).some((v) => simples(v + ultima));
+      // The infinitive keeps no accent before the ending: pôr-lhe-á → porá.
+      return verbos(verbo).some((v) => simples(v + ultima) || simples(v.replace("ô", "o") + ultima));
     }
+    if (resto.length === 1 && SUFIXOS.has(ultima)) return simples(verbo);
     if (resto.every((p) => CLITICOS.has(p))) {
       if (simples(verbo)) return true;
       const pronome = resto[0] as string;
