@@ -22,6 +22,9 @@ describe("textos de um script de tela", () => {
       'el("button", { "aria-label": "Fechar" }, "Cancelar");',
       'botao.textContent = aberto ? "Voltar" : "Abrir";',
       'if (e.key === "Enter") fechar("agora");',
+      'const MESES = ["Janeiro", "Fevereiro"];',
+      'const tema = { nome: "Perseverança", cor: "Verde" };',
+      'botao("Start", iniciar);',
     ].join("\n");
     expect(textos(trechosDeScript(fonte, "x.ts"))).toEqual([
       "Nenhum versículo marcado",
@@ -31,6 +34,10 @@ describe("textos de um script de tela", () => {
       "Cancelar",
       "Voltar",
       "Abrir",
+      "Janeiro",
+      "Fevereiro",
+      "Perseverança",
+      "Verde",
       "Versículos marcados",
     ]);
   });

@@ -79,6 +79,12 @@ function emPosicaoDeTexto(literal: ts.Node): boolean {
   );
 }
 
+/** A capitalised word held as data, in a list or as a member's value ("Janeiro", { nome: "Perseverança" }). */
+function palavraEmDados(literal: ts.Node, texto: string): boolean {
+  const pai = posicao(literal).parent;
+  return /^\p{Lu}\p{Ll}+$/u.test(texto) && (ts.isArrayLiteralExpression(pai) || ts.isPropertyAssignment(pai));
+}
+
 /** Whether a string literal sits where code puts a name: a code member's value, a selector, a tag. */
 function emPosicaoDeCodigo(literal: ts.Node): boolean {
   const no = posicao(literal);
@@ -128,7 +134,9 @@ export function trechosDeScript(fonte: string, arquivo: string): Trecho[] {
   const sf = ts.createSourceFile(arquivo, fonte, ts.ScriptTarget.Latest, true);
   const trechos: Trecho[] = [];
   const guardar = (texto: string, no: ts.Node) => {
-    const eTexto = emPosicaoDeTexto(no) ? /\p{L}/u.test(texto) : pareceTexto(texto) && !pareceCodigo(texto);
+    const eTexto = emPosicaoDeTexto(no)
+      ? /\p{L}/u.test(texto)
+      : (pareceTexto(texto) || palavraEmDados(no, texto)) && !pareceCodigo(texto);
     if (!eTexto) return;
     const linha = sf.getLineAndCharacterOfPosition(no.getStart(sf)).line + 1;
     trechos.push({ texto, arquivo, lugar: `linha ${linha}` });
