@@ -1,0 +1,50 @@
+/**
+ * The texts of the data files the build writes (studies, homilies, quiz banks, popes, themes...),
+ * taken by running every build step of build/steps with a context that keeps what it writes, so
+ * the check reads exactly what ships and a new step is covered without being named here. The
+ * steps that write the Bible itself are left to the Bible part of the check.
+ */
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { configPath, loadConfig } from "../lib/config.ts";
+import type { BuildContext } from "../lib/context.ts";
+import { type Trecho, trechosDeDados } from "./trechos.ts";
+
+const RAIZ = fileURLToPath(new URL("../../", import.meta.url));
+const PASSOS = join(RAIZ, "build/steps");
+
+/** Steps whose data is the Bible text (chapters, search index): checked verse by verse instead. */
+export const PASSOS_DA_BIBLIA = new Set(["bible", "busca"]);
+
+/** Data files written by the build steps other than the Bible ones: path → data. */
+export async function dadosPublicados(): Promise<Map<string, unknown>> {
+  const dados = new Map<string, unknown>();
+  const ctx: BuildContext = {
+    outDir: join(RAIZ, "dist/www"),
+    root: RAIZ,
+    config: loadConfig(configPath(RAIZ)),
+    writeData: (caminho, d) => dados.set(caminho, d),
+    writePack: (_caminho, arquivos) => {
+      for (const [caminho, d] of arquivos) dados.set(caminho, d);
+    },
+    writeFile: (caminho, conteudo) => {
+      if (typeof conteudo === "string") dados.set(caminho, conteudo);
+    },
+  };
+  const passos = readdirSync(PASSOS)
+    .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+    .filter((f) => !PASSOS_DA_BIBLIA.has(f.replace(/\.ts$/, "")))
+    .sort();
+  for (const f of passos) {
+    const mod = (await import(pathToFileURL(join(PASSOS, f)).href)) as {
+      default: (ctx: BuildContext) => unknown;
+    };
+    await mod.default(ctx);
+  }
+  return dados;
+}
+
+export function trechosPublicados(dados: ReadonlyMap<string, unknown>): Trecho[] {
+  return [...dados].flatMap(([caminho, d]) => [...trechosDeDados(d, caminho)]);
+}

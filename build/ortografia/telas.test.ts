@@ -1,0 +1,66 @@
+// biome-ignore-all lint/suspicious/noTemplateCurlyInString: the fixtures are script sources
+import { describe, expect, it } from "vitest";
+import { trechosDeMarcacao, trechosDeScript } from "./telas.ts";
+
+const textos = (trechos: { texto: string }[]) => trechos.map((t) => t.texto);
+
+describe("textos de um script de tela", () => {
+  it("guarda o que é texto e deixa classes, seletores, endereços, estilos e outros idiomas", () => {
+    const fonte = [
+      "// title: Versículos marcados",
+      'import { el } from "../shared/dom.ts";',
+      'const a = el("p", { class: marcado ? "versiculo marcado" : "versiculo" }, "Nenhum versículo marcado");',
+      'document.querySelector(".lista .item");',
+      "const url = `${BASE}?album_title=${t}&audio=${u}`;",
+      "const img = `Principal/imagens/medalhas/${n}.svg`;",
+      'ctx.font = "bold 20px sans-serif";',
+      "const t = `${n} pontos ganhos`;",
+      'const PALAVRA = { en: "Score points", es: "Puntuación", pt: "Pontuação total" };',
+      'el("p", { lang: "fr" }, "Articles précédents");',
+      'const ics = "UID:santeluz estudo";',
+      'type Rotulo = "rótulo de tipo";',
+      'el("button", { "aria-label": "Fechar" }, "Cancelar");',
+      'botao.textContent = aberto ? "Voltar" : "Abrir";',
+      'if (e.key === "Enter") fechar("agora");',
+      'const MESES = ["Janeiro", "Fevereiro"];',
+      'const tema = { nome: "Perseverança", cor: "Verde" };',
+      'botao("Start", iniciar);',
+    ].join("\n");
+    expect(textos(trechosDeScript(fonte, "x.ts"))).toEqual([
+      "Nenhum versículo marcado",
+      "0 pontos ganhos",
+      "Pontuação total",
+      "Fechar",
+      "Cancelar",
+      "Voltar",
+      "Abrir",
+      "Janeiro",
+      "Fevereiro",
+      "Perseverança",
+      "Verde",
+      "Versículos marcados",
+    ]);
+  });
+
+  it("nomeia a linha de cada texto", () => {
+    const [t] = trechosDeScript('\n\nconst x = "uma frase";', "src/www/x.ts");
+    expect(t).toEqual({ texto: "uma frase", arquivo: "src/www/x.ts", lugar: "linha 3" });
+  });
+});
+
+describe("textos de uma marcação", () => {
+  it("guarda o texto e os rótulos, decodifica entidades e deixa comentários, estilos e outros idiomas", () => {
+    const html = [
+      '<main class="x"><h1 title="Título da página">Olá&nbsp;mundo</h1>',
+      "<!-- comentário fora -->",
+      "<style>.a { color: red }</style>",
+      '<p lang="en">Try again</p>',
+      '<img alt="Medalha de ouro" src="a.svg"><p>Mais &amp; menos</p></main>',
+    ].join("\n");
+    const trechos = trechosDeMarcacao(html, "x.html");
+    expect(textos(trechos).sort()).toEqual(
+      ["Mais & menos", "Medalha de ouro", "Olá mundo", "Título da página"].sort(),
+    );
+    expect(trechos.find((t) => t.texto === "Medalha de ouro")?.lugar).toBe("linha 5");
+  });
+});
