@@ -32,7 +32,8 @@ function palavrasDasListas(): Set<string> {
 function naoPalavras(versos: string[]): number {
   const formas = new Map<string, number>();
   for (const v of versos)
-    for (const p of v.match(/(?<![\p{L}-])\p{Ll}\p{L}*(?![\p{L}-])/gu) ?? []) formas.set(p, (formas.get(p) ?? 0) + 1);
+    for (const p of v.match(/(?<![\p{L}-])\p{Ll}\p{L}*(?![\p{L}-])/gu) ?? [])
+      formas.set(p, (formas.get(p) ?? 0) + 1);
   const listas = palavrasDasListas();
   const candidatas = [...formas.keys()].filter((p) => !listas.has(p));
   const r = spawnSync("hunspell", ["-d", "pt_BR", "-i", "utf-8", "-l"], {

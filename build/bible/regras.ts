@@ -61,6 +61,14 @@ export const REGRAS: readonly Regra[] = [
     troca: (_, fim) => `irmã${fim}`,
   },
   {
+    nome: "minuscula-depois-da-virgula",
+    sobre:
+      "palavra comum com maiúscula logo depois de uma vírgula, no meio da frase: 'filhos de Sem, Segundo as suas famílias' → 'segundo'; 'à tua porta, Mas' → 'mas'.",
+    procura:
+      /(?<=\p{Ll}, )(Segundo|Porque|Mas|Que|E|O|A|Os|As|De|Do|Da|Em|No|Na|Se|Não|Para|Com|Por|Ele|Eles)(?= \p{Ll})/gu,
+    troca: (palavra) => palavra.toLowerCase(),
+  },
+  {
     nome: "crase",
     sobre:
       "'á' sozinho não existe na ortografia atual: é a crase 'à' ('deu á luz' → 'deu à luz', 'á direita').",

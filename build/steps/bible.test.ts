@@ -162,6 +162,9 @@ describe("spelling and scanning maps", () => {
     ["Sl 120,1", 23, 120, 1, "donde me virá o socorro?"],
     ["1Sm 29,11", 9, 29, 11, "voltarem para o país dos Filisteus"],
     ["Ez 33,27", 33, 33, 27, "perecerão à espada"],
+    ["Gn 10,31", 1, 10, 31, "Estes são os filhos de Sem, segundo as suas famílias"],
+    ["Sl 79,16", 23, 79, 16, "Protege aquela que a tua dextra plantou"],
+    ["Mt 21,26", 47, 21, 26, "Por que não crestes, pois, nele?"],
     ["Nm 6,26", 4, 6, 26, "O Senhor volva o seu rosto para ti, e te dê a paz."],
     ["Br 3,5", 32, 3, 5, "do teu poder e do teu nome."],
     ["Mc 15,34", 48, 15, 34, '"Deus meu, Deus meu, por que me desamparaste?"'],
@@ -194,6 +197,10 @@ describe("spelling and scanning maps", () => {
       "filho de Melca, mulher de Nacor (i. e. o bezerro). Depois",
     ],
     ["Rogo-vos, pois, Irmãos; meu Irmão. Irmãos, vede", "Rogo-vos, pois, irmãos; meu irmão. Irmãos, vede"],
+    [
+      "filhos de Sem, Segundo as famílias; Davi, Saul; disse, E Ele",
+      "filhos de Sem, segundo as famílias; Davi, Saul; disse, E Ele",
+    ],
   ])("the general rules turn %j into %j", (de, para) => {
     expect(aplicarRegras(de, new Map())).toBe(para);
   });
