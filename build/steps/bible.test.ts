@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { NOTAS_REMOVIDAS, versiculoSemNota } from "../bible/referencias.ts";
+import { carregarReferencias, NOTAS_REMOVIDAS, versiculoSemNota } from "../bible/referencias.ts";
 import { aplicarRegras, criarRegrasDeContexto } from "../bible/regras.ts";
 import {
   type Correcoes,
@@ -54,7 +54,7 @@ describe("the shipped Bible", () => {
 
   it("keeps the verses the source lacks in their places with the fixed text", () => {
     const esperados = ausentesEsperados();
-    expect(esperados.size).toBe(24);
+    expect(esperados.size).toBe(25);
     expect(new Set(biblia.ausentes)).toEqual(esperados);
     expect(biblia.capitulos[56]?.[1]?.versiculo[28]).toBe(TEXTO_AUSENTE); // Fl 2,29
     expect(todoOTexto()).not.toMatch(/^$/m);
@@ -274,6 +274,15 @@ describe("cross-references", () => {
     expect(versiculoSemNota(n.pasta, n.capitulo, n.versiculo)).toBeNull();
     expect(versiculoSemNota(n.pasta, n.capitulo, n.versiculo + 1)).toBe(n.versiculo);
     expect(versiculoSemNota(1, 1, 5)).toBe(5);
+  });
+
+  it("neither start nor end at a verse the source lacks (Lm 5,5)", () => {
+    expect(textoDoVersiculo(31, 5, 5)).toBe(TEXTO_AUSENTE);
+    const refs = carregarReferencias();
+    expect(refs[30]?.["5:5"]).toBeUndefined();
+    const alvos = refs.flatMap((livro) => Object.values(livro).flat());
+    expect(alvos.some((a) => a.length === 3 && a.join("/") === "31/5/5")).toBe(false);
+    expect(alvos.length).toBeGreaterThan(1000);
   });
 });
 
