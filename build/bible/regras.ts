@@ -69,6 +69,13 @@ export const REGRAS: readonly Regra[] = [
     troca: (palavra) => palavra.toLowerCase(),
   },
   {
+    nome: "dois-pontos-antes-da-fala",
+    sobre:
+      "ponto e vírgula no lugar dos dois-pontos antes de uma fala: 'disse; \"Senhor' → 'disse: \"Senhor'; e no fim do versículo que a anuncia ('nestes termos;', 'dizendo;').",
+    procura: /; (?="\p{Lu})|(?<=(?:termos|dizendo|seguinte));$/gu,
+    troca: (sinal) => (sinal === ";" ? ":" : ": "),
+  },
+  {
     nome: "crase",
     sobre:
       "'á' sozinho não existe na ortografia atual: é a crase 'à' ('deu á luz' → 'deu à luz', 'á direita').",

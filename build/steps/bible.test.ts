@@ -197,6 +197,7 @@ describe("spelling and scanning maps", () => {
       "filho de Melca, mulher de Nacor (i. e. o bezerro). Depois",
     ],
     ["Rogo-vos, pois, Irmãos; meu Irmão. Irmãos, vede", "Rogo-vos, pois, irmãos; meu irmão. Irmãos, vede"],
+    ['disse; "Senhor, vem; e, nestes termos;', 'disse: "Senhor, vem; e, nestes termos:'],
     [
       "filhos de Sem, Segundo as famílias; Davi, Saul; disse, E Ele",
       "filhos de Sem, segundo as famílias; Davi, Saul; disse, E Ele",
