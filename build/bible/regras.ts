@@ -71,8 +71,9 @@ export const REGRAS: readonly Regra[] = [
   {
     nome: "dois-pontos-antes-da-fala",
     sobre:
-      "ponto e vírgula no lugar dos dois-pontos antes de uma fala: 'disse; \"Senhor' → 'disse: \"Senhor'; e no fim do versículo que a anuncia ('nestes termos;', 'dizendo;').",
-    procura: /; (?="\p{Lu})|(?<=(?:termos|dizendo|seguinte));$/gu,
+      "ponto e vírgula no lugar dos dois-pontos antes de uma fala: 'disse; \"Senhor' → 'disse: \"Senhor', 'respondeu; É minha irmã' → 'respondeu: É minha irmã'; e no fim do versículo que a anuncia ('nestes termos;', 'dizendo;').",
+    procura:
+      /; (?="\p{Lu})|(?<=(?:termos|dizendo|seguinte));$|(?<=\b(?:disse|disseram|dirão|dirás|direis|diz|dizia|diziam|dizendo|respondeu|responderam|clamou|clamaram|exclamou|gritou|gritavam)(?:-\p{L}+)*); (?=\p{Lu})/gu,
     troca: (sinal) => (sinal === ";" ? ":" : ": "),
   },
   {
