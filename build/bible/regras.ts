@@ -79,9 +79,9 @@ export const REGRAS: readonly Regra[] = [
   {
     nome: "crase",
     sobre:
-      "'á' sozinho não existe na ortografia atual: é a crase 'à' ('deu á luz' → 'deu à luz', 'á direita').",
-    procura: /(?<![\p{L}-])([Áá])(?![\p{L}-])/gu,
-    troca: (_, a) => (a === "á" ? "à" : "À"),
+      "'á' e 'ás' sozinhos não existem na ortografia atual: são a crase 'à', 'às' ('deu á luz' → 'deu à luz', 'ás mãos' → 'às mãos').",
+    procura: /(?<![\p{L}-])([Áá])(s?)(?![\p{L}-])/gu,
+    troca: (_, a, s) => (a === "á" ? "à" : "À") + s,
   },
 ];
 

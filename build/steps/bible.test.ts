@@ -191,7 +191,7 @@ describe("spelling and scanning maps", () => {
     ["hebreu.O que segue; S. Jerônimo", "hebreu. O que segue; S. Jerônimo"],
     ['disse-lhe:"Senhor', 'disse-lhe: "Senhor'],
     ["firmamento(viam-se) e (depois)deixou ( o lança )", "firmamento (viam-se) e (depois) deixou (o lança)"],
-    ["deu á luz, á direita; dá-lo-á, há", "deu à luz, à direita; dá-lo-á, há"],
+    ["deu á luz, á direita, ás mãos; dá-lo-á, há, ases", "deu à luz, à direita, às mãos; dá-lo-á, há, ases"],
     [
       "filho de Melca. mulher de Nacor (i. e. o bezerro). Depois",
       "filho de Melca, mulher de Nacor (i. e. o bezerro). Depois",
