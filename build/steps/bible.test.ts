@@ -198,7 +198,10 @@ describe("spelling and scanning maps", () => {
     ],
     ["Rogo-vos, pois, Irmãos; meu Irmão. Irmãos, vede", "Rogo-vos, pois, irmãos; meu irmão. Irmãos, vede"],
     ['disse; "Senhor, vem; e, nestes termos;', 'disse: "Senhor, vem; e, nestes termos:'],
-    ["Ela respondeu; Eu habito; disse-lhe; Ide; vem; Ide", "Ela respondeu: Eu habito; disse-lhe: Ide; vem; Ide"],
+    [
+      "Ela respondeu; Eu habito; disse-lhe; Ide; vem; Ide",
+      "Ela respondeu: Eu habito; disse-lhe: Ide; vem; Ide",
+    ],
     [
       "filhos de Sem, Segundo as famílias; Davi, Saul; disse, E Ele",
       "filhos de Sem, segundo as famílias; Davi, Saul; disse, E Ele",
