@@ -35,6 +35,13 @@ export const REGRAS: readonly Regra[] = [
     troca: () => ': "',
   },
   {
+    nome: "sublinhado-solto",
+    sobre:
+      "traço de sublinhado que a digitalização deixou junto de um parêntese: '(dar)_ a Abraão' → '(dar) a Abraão'.",
+    procura: /_/gu,
+    troca: () => "",
+  },
+  {
     nome: "espaco-fora-dos-parenteses",
     sobre: "parêntese colado à palavra de fora: 'firmamento(viam-se)' → 'firmamento (viam-se)'.",
     procura: /(?<=\p{L})\((?=\p{L})|(?<=\p{L})\)(?=\p{L})/gu,
