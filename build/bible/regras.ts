@@ -35,6 +35,13 @@ export const REGRAS: readonly Regra[] = [
     troca: () => ': "',
   },
   {
+    nome: "apostrofo-solto",
+    sobre:
+      "apóstrofo que a digitalização deixou no meio do texto ('d'e Asiongaber', 'manhã 'até'); depois dos dois-pontos, abrindo uma fala, são as aspas ('disse: 'Eu vos saúdo.\"' → 'disse: \"Eu vos saúdo.\"').",
+    procura: /(?<=: )(')(?=\p{Lu})|'/gu,
+    troca: (_, abre) => (abre ? '"' : ""),
+  },
+  {
     nome: "sublinhado-solto",
     sobre:
       "traço de sublinhado que a digitalização deixou junto de um parêntese: '(dar)_ a Abraão' → '(dar) a Abraão'.",

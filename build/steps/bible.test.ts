@@ -116,7 +116,7 @@ describe("spelling and scanning maps", () => {
       /(?<![\p{L}])(?:pêlos|vêdes|jámais|súbitamente|espontâneamente|sózinho|contrístado)(?![\p{L}])/iu,
       /\b(?:A o|Bem dito|Toda via)\b/,
       /[,;:!?](?=\p{L})/u,
-      /[{}[\]_®]/,
+      /[{}[\]_®']/,
     ]) {
       expect(texto).not.toMatch(resto);
     }
@@ -193,6 +193,10 @@ describe("spelling and scanning maps", () => {
     ['disse-lhe:"Senhor', 'disse-lhe: "Senhor'],
     ["firmamento(viam-se) e (depois)deixou ( o lança )", "firmamento (viam-se) e (depois) deixou (o lança)"],
     ["jurei (dar)_ a Abraão; filho)_: Senhor", "jurei (dar) a Abraão; filho): Senhor"],
+    [
+      "d'e Asiongaber; disse: 'Eu vos saúdo.\" dizendo: \"'É",
+      'de Asiongaber; disse: "Eu vos saúdo." dizendo: "É',
+    ],
     ["deu á luz, á direita, ás mãos; dá-lo-á, há, ases", "deu à luz, à direita, às mãos; dá-lo-á, há, ases"],
     [
       "filho de Melca. mulher de Nacor (i. e. o bezerro). Depois",
