@@ -25,9 +25,8 @@ export async function dadosPublicados(): Promise<Map<string, unknown>> {
     root: RAIZ,
     config: loadConfig(configPath(RAIZ)),
     writeData: (caminho, d) => dados.set(caminho, d),
-    writePack: (_caminho, arquivos) => {
-      for (const [caminho, d] of arquivos) dados.set(caminho, d);
-    },
+    // Every file of a pack also ships on its own (a theme's pack holds Bible chapters, checked by verse).
+    writePack: () => {},
     writeFile: (caminho, conteudo) => {
       if (typeof conteudo === "string") dados.set(caminho, conteudo);
     },
