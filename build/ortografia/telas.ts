@@ -1,7 +1,7 @@
 /**
  * The screen texts: string literals of the screens' scripts that read as text (a letter and a
  * blank or an accented letter, not markup, style or an address), the `// title:` of each screen,
- * the text and the labels of the static markup, and the JSON the scripts bundle. In a table by
+ * the text and the labels of the static markup and of the pictures, and the JSON the scripts bundle. In a table by
  * language only the "pt" row
  * counts; the other rows are in their own languages.
  */
@@ -220,6 +220,8 @@ export function trechosDasTelas(): Trecho[] {
       if (f.endsWith(".test.ts")) return [];
       const fonte = readFileSync(f, "utf8");
       if (f.endsWith(".html")) return trechosDeMarcacao(fonte, nome);
+      // A picture's words (labels, its title): its own <svg> tags out, so its body reads as markup.
+      if (f.endsWith(".svg")) return trechosDeMarcacao(fonte.replace(/<\/?svg\b[^>]*>/g, " "), nome);
       if (!f.endsWith(".ts")) return [];
       for (const j of jsonImportados(fonte, f)) json.add(j);
       return trechosDeScript(fonte, nome);
