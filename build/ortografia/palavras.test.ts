@@ -67,4 +67,10 @@ describe("palavras de um texto", () => {
       "Cor",
     ]);
   });
+
+  it("deixa endereços de sites e de e-mail", () => {
+    expect(
+      palavrasDe("Veja openbible.info/labs, https://exemplo.org/a?b=c ou escreva a contato@orbalume.com.br"),
+    ).toEqual(["Veja", "ou", "escreva"]);
+  });
 });
