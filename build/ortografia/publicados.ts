@@ -10,7 +10,7 @@ import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { configPath, loadConfig } from "../lib/config.ts";
 import type { BuildContext } from "../lib/context.ts";
-import { trechosDeMarcacao } from "./telas.ts";
+import { trechosDeMarcacao } from "./marcacao.ts";
 import { type Trecho, trechosDeDados } from "./trechos.ts";
 
 const RAIZ = fileURLToPath(new URL("../../", import.meta.url));
