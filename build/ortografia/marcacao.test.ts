@@ -3,8 +3,8 @@ import { trechosDeMarcacao } from "./marcacao.ts";
 
 const textos = (trechos: { texto: string }[]) => trechos.map((t) => t.texto);
 
-describe("textos de uma marcação", () => {
-  it("guarda o texto e os rótulos, decodifica entidades e deixa comentários, estilos e outros idiomas", () => {
+describe("texts of markup", () => {
+  it("keeps text and labels, decodes entities, and leaves out comments, styles and other languages", () => {
     const html = [
       '<main class="x"><h1 title="Título da página">Olá&nbsp;mundo</h1>',
       "<!-- comentário fora -->",

@@ -4,8 +4,8 @@ import { trechosDeScript } from "./telas.ts";
 
 const textos = (trechos: { texto: string }[]) => trechos.map((t) => t.texto);
 
-describe("textos de um script de tela", () => {
-  it("guarda o que é texto e deixa classes, seletores, endereços, estilos e outros idiomas", () => {
+describe("texts of a screen script", () => {
+  it("keeps what is text and leaves out classes, selectors, addresses, styles and other languages", () => {
     const fonte = [
       "// title: Versículos marcados",
       'import { el } from "../shared/dom.ts";',
@@ -42,7 +42,7 @@ describe("textos de um script de tela", () => {
     ]);
   });
 
-  it("nomeia a linha de cada texto", () => {
+  it("names the line of each text", () => {
     const [t] = trechosDeScript('\n\nconst x = "uma frase";', "src/www/x.ts");
     expect(t).toEqual({ texto: "uma frase", arquivo: "src/www/x.ts", lugar: "linha 3" });
   });
