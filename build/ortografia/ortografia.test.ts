@@ -22,13 +22,13 @@ function mensagem(titulo: string, desconhecidas: PalavraDesconhecida[]): string 
   return `${titulo}: ${desconhecidas.length} palavras desconhecidas (corrija o texto; um nome ou palavra certa que o dicionário não tem vai para content/ortografia/)\n${relatorio(desconhecidas)}`;
 }
 
-describe("ortografia dos textos que escrevemos", () => {
-  it("as telas não têm palavra desconhecida", () => {
+describe("spelling of the texts we write", () => {
+  it("the screens have no unknown word", () => {
     const desconhecidas = conferir(trechosDasTelas(), certa);
     expect(desconhecidas.length, mensagem("telas", desconhecidas)).toBe(0);
   });
 
-  it("os arquivos de dados da build (estudos, homilias, quiz, papas, temas...) não têm palavra desconhecida", async () => {
+  it("the data files of the build (studies, homilies, quiz, popes, themes...) have no unknown word", async () => {
     let desconhecidas = conferir(trechosPublicados(await dadosPublicados()), certa);
     if (!BIBLIA_ESTRITA) {
       // Until the Bible passes, a word the Bible itself lacks is left to its check (themes, quiz and studies quote it).
@@ -39,8 +39,8 @@ describe("ortografia dos textos que escrevemos", () => {
   });
 });
 
-describe("ortografia da Bíblia", () => {
-  it(`cada versículo só tem palavras conhecidas${BIBLIA_ESTRITA ? "" : " (ainda não exigido: só contado)"}`, () => {
+describe("spelling of the Bible", () => {
+  it(`every verse has only known words${BIBLIA_ESTRITA ? "" : " (not yet required: only counted)"}`, () => {
     if (BIBLIA_ESTRITA) {
       expect(daBiblia.length, mensagem("Bíblia", daBiblia)).toBe(0);
       return;

@@ -7,7 +7,7 @@ beforeAll(async () => {
   certa = criarConferencia(await carregarLexico());
 });
 
-describe("conferência de uma palavra", () => {
+describe("checking one word", () => {
   it.each([
     ["espírito", true],
     ["espirito", false], // the dictionary has it (a rare verb form): our list forbids it
@@ -47,6 +47,9 @@ describe("conferência de uma palavra", () => {
     ["dissi-lhe", false],
     ["Pai-Nosso", true],
     ["ex-aluno", true],
+    ["além-Jordão", true],
+    ["Imolá-lo", true],
+    ["Pôr-lhe-ás", true],
     ["ex-alluno", false],
     ["d'água", true],
     ["d'ágoa", false],
@@ -55,13 +58,19 @@ describe("conferência de uma palavra", () => {
   });
 });
 
-describe("palavras de um texto", () => {
-  it("tira marcação, entidades, letras soltas e algarismos romanos, e guarda hífens e apóstrofos", () => {
+describe("the words of a text", () => {
+  it("leaves out markup, entities, single letters and Roman numerals, and keeps hyphens and apostrophes", () => {
     expect(palavrasDe("<b>Bento XVI</b> disse-lhe: «a d’água&nbsp;é 1Cor»")).toEqual([
       "Bento",
       "disse-lhe",
       "d'água",
       "Cor",
     ]);
+  });
+
+  it("leaves out web and e-mail addresses", () => {
+    expect(
+      palavrasDe("Veja openbible.info/labs, https://exemplo.org/a?b=c ou escreva a contato@orbalume.com.br"),
+    ).toEqual(["Veja", "ou", "escreva"]);
   });
 });

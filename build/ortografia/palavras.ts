@@ -100,8 +100,9 @@ export function criarConferencia(lexico: Lexico): (palavra: string) => boolean {
 
   const composta = (palavra: string): boolean => {
     if (simples(palavra)) return true;
-    const partes = palavra.toLowerCase().split("-");
-    const [verbo, ...resto] = partes as [string, ...string[]];
+    // The first part keeps its letter case ("Disse-lhe", "além-Jordão"); the pronouns and endings are compared in lower case.
+    const [verbo, ...depois] = palavra.split("-") as [string, ...string[]];
+    const resto = depois.map((p) => p.toLowerCase());
     if (resto.length === 0) return false;
     const ultima = resto[resto.length - 1] as string;
     const meio = resto.slice(0, -1);
@@ -116,7 +117,7 @@ export function criarConferencia(lexico: Lexico): (palavra: string) => boolean {
       const caiu = APOS_QUEDA.has(pronome) || (pronome === "nos" && verbo.endsWith("mo"));
       return caiu && verbos(verbo).some(simples);
     }
-    return PREFIXOS.has(verbo) && composta(resto.join("-"));
+    return PREFIXOS.has(verbo.toLowerCase()) && composta(depois.join("-"));
   };
 
   /** "d'água": the elided "d" before a right word; anything else with an apostrophe must be known whole. */

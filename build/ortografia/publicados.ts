@@ -2,13 +2,15 @@
  * The texts of the data files the build writes (studies, homilies, quiz banks, popes, themes...),
  * taken by running every build step of build/steps with a context that keeps what it writes, so
  * the check reads exactly what ships and a new step is covered without being named here. The
- * steps that write the Bible itself are left to the Bible part of the check.
+ * steps that write the Bible itself are left to the Bible part of the check; what they ship of
+ * ours besides (the book introductions) is read from its source.
  */
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { configPath, loadConfig } from "../lib/config.ts";
 import type { BuildContext } from "../lib/context.ts";
+import { trechosDeMarcacao } from "./marcacao.ts";
 import { type Trecho, trechosDeDados } from "./trechos.ts";
 
 const RAIZ = fileURLToPath(new URL("../../", import.meta.url));
@@ -16,6 +18,8 @@ const PASSOS = join(RAIZ, "build/steps");
 
 /** Steps whose data is the Bible text (chapters, search index): checked verse by verse instead. */
 export const PASSOS_DA_BIBLIA = new Set(["bible", "busca"]);
+/** Our own texts that the Bible steps ship. */
+export const NOSSOS_NOS_PASSOS_DA_BIBLIA = ["content/bible/introducoes.json"];
 
 /** Data files written by the build steps other than the Bible ones: path → data. */
 export async function dadosPublicados(): Promise<Map<string, unknown>> {
@@ -25,11 +29,11 @@ export async function dadosPublicados(): Promise<Map<string, unknown>> {
     root: RAIZ,
     config: loadConfig(configPath(RAIZ)),
     writeData: (caminho, d) => dados.set(caminho, d),
-    writePack: (_caminho, arquivos) => {
-      for (const [caminho, d] of arquivos) dados.set(caminho, d);
-    },
+    // Every file of a pack also ships on its own (a theme's pack holds Bible chapters, checked by verse).
+    writePack: () => {},
+    // Of other files only pages are text (scripts, styles and pictures are not).
     writeFile: (caminho, conteudo) => {
-      if (typeof conteudo === "string") dados.set(caminho, conteudo);
+      if (caminho.endsWith(".html") && typeof conteudo === "string") dados.set(caminho, conteudo);
     },
   };
   const passos = readdirSync(PASSOS)
@@ -46,5 +50,13 @@ export async function dadosPublicados(): Promise<Map<string, unknown>> {
 }
 
 export function trechosPublicados(dados: ReadonlyMap<string, unknown>): Trecho[] {
-  return [...dados].flatMap(([caminho, d]) => [...trechosDeDados(d, caminho)]);
+  const trechos = [...dados].flatMap(([caminho, d]) =>
+    caminho.endsWith(".html") && typeof d === "string"
+      ? trechosDeMarcacao(d, caminho)
+      : [...trechosDeDados(d, caminho)],
+  );
+  for (const f of NOSSOS_NOS_PASSOS_DA_BIBLIA) {
+    trechos.push(...trechosDeDados(JSON.parse(readFileSync(join(RAIZ, f), "utf8")), f));
+  }
+  return trechos;
 }

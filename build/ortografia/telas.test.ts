@@ -1,11 +1,11 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: the fixtures are script sources
 import { describe, expect, it } from "vitest";
-import { trechosDeMarcacao, trechosDeScript } from "./telas.ts";
+import { trechosDeScript } from "./telas.ts";
 
 const textos = (trechos: { texto: string }[]) => trechos.map((t) => t.texto);
 
-describe("textos de um script de tela", () => {
-  it("guarda o que é texto e deixa classes, seletores, endereços, estilos e outros idiomas", () => {
+describe("texts of a screen script", () => {
+  it("keeps what is text and leaves out classes, selectors, addresses, styles and other languages", () => {
     const fonte = [
       "// title: Versículos marcados",
       'import { el } from "../shared/dom.ts";',
@@ -42,25 +42,8 @@ describe("textos de um script de tela", () => {
     ]);
   });
 
-  it("nomeia a linha de cada texto", () => {
+  it("names the line of each text", () => {
     const [t] = trechosDeScript('\n\nconst x = "uma frase";', "src/www/x.ts");
     expect(t).toEqual({ texto: "uma frase", arquivo: "src/www/x.ts", lugar: "linha 3" });
-  });
-});
-
-describe("textos de uma marcação", () => {
-  it("guarda o texto e os rótulos, decodifica entidades e deixa comentários, estilos e outros idiomas", () => {
-    const html = [
-      '<main class="x"><h1 title="Título da página">Olá&nbsp;mundo</h1>',
-      "<!-- comentário fora -->",
-      "<style>.a { color: red }</style>",
-      '<p lang="en">Try again</p>',
-      '<img alt="Medalha de ouro" src="a.svg"><p>Mais &amp; menos</p></main>',
-    ].join("\n");
-    const trechos = trechosDeMarcacao(html, "x.html");
-    expect(textos(trechos).sort()).toEqual(
-      ["Mais & menos", "Medalha de ouro", "Olá mundo", "Título da página"].sort(),
-    );
-    expect(trechos.find((t) => t.texto === "Medalha de ouro")?.lugar).toBe("linha 5");
   });
 });

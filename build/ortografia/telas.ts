@@ -1,14 +1,15 @@
 /**
  * The screen texts: string literals of the screens' scripts that read as text (a letter and a
- * blank or an accented letter, not markup, style or an address), the `// title:` of each screen,
- * the text and the labels of the static markup, and the JSON the scripts bundle. In a table by
- * language only the "pt" row
- * counts; the other rows are in their own languages.
+ * blank or an accented letter, not markup, style or an address; any word where only text goes),
+ * the `// title:` of each screen, the text and labels of the static markup and of the pictures,
+ * and the JSON the scripts bundle. In a table by language only the "pt" row counts, and text
+ * given `lang` of another language is left out.
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
+import { trechosDeMarcacao } from "./marcacao.ts";
 import { eTabelaDeIdiomas, pareceTexto, type Trecho, trechosDeDados } from "./trechos.ts";
 
 const RAIZ = fileURLToPath(new URL("../../", import.meta.url));
@@ -172,37 +173,6 @@ export function trechosDeScript(fonte: string, arquivo: string): Trecho[] {
   return trechos;
 }
 
-const ENTIDADES: Record<string, string> = { nbsp: " ", amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
-
-function decodificar(s: string): string {
-  return s.replace(/&(#x[\da-f]+|#\d+|\w+);/gi, (todo, e: string) => {
-    if (e.startsWith("#x") || e.startsWith("#X"))
-      return String.fromCodePoint(Number.parseInt(e.slice(2), 16));
-    if (e.startsWith("#")) return String.fromCodePoint(Number(e.slice(1)));
-    return ENTIDADES[e] ?? todo;
-  });
-}
-
-/** The text of a static markup fragment: text between tags and the labels people read or hear. */
-export function trechosDeMarcacao(html: string, arquivo: string): Trecho[] {
-  // Blank out what is not text, keeping the offsets for the line numbers.
-  const branco = (m: string) => m.replace(/[^\n]/g, " ");
-  const limpo = html
-    .replace(/<!--[\s\S]*?-->|<(script|style|svg)\b[\s\S]*?<\/\1>/gi, branco)
-    .replace(/<(\w+)\b[^>]*\slang="(?!pt)[^"]*"[^>]*>[\s\S]*?<\/\1>/g, branco);
-  const linhaDe = (i: number) => limpo.slice(0, i).split("\n").length;
-  const trechos: Trecho[] = [];
-  for (const m of limpo.matchAll(/>([^<]+)</g)) {
-    const texto = decodificar(m[1] ?? "").trim();
-    if (/\p{L}/u.test(texto)) trechos.push({ texto, arquivo, lugar: `linha ${linhaDe(m.index ?? 0)}` });
-  }
-  for (const m of limpo.matchAll(/\s(?:alt|title|aria-label|placeholder)="([^"]*)"/g)) {
-    const texto = decodificar(m[1] ?? "");
-    if (/\p{L}/u.test(texto)) trechos.push({ texto, arquivo, lugar: `linha ${linhaDe(m.index ?? 0)}` });
-  }
-  return trechos;
-}
-
 /** JSON files a script bundles (`import rotulos from "…/menu.json"`), as paths from the project root. */
 function jsonImportados(fonte: string, arquivo: string): string[] {
   return [...fonte.matchAll(/\bfrom\s+"([^"]+\.json)"/g)].map((m) =>
@@ -220,6 +190,8 @@ export function trechosDasTelas(): Trecho[] {
       if (f.endsWith(".test.ts")) return [];
       const fonte = readFileSync(f, "utf8");
       if (f.endsWith(".html")) return trechosDeMarcacao(fonte, nome);
+      // A picture's words (labels, its title): its own <svg> tags out, so its body reads as markup.
+      if (f.endsWith(".svg")) return trechosDeMarcacao(fonte.replace(/<\/?svg\b[^>]*>/g, " "), nome);
       if (!f.endsWith(".ts")) return [];
       for (const j of jsonImportados(fonte, f)) json.add(j);
       return trechosDeScript(fonte, nome);

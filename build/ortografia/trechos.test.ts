@@ -7,8 +7,8 @@ import { conferir, relatorio } from "./conferir.ts";
 import { lerListas } from "./dicionario.ts";
 import { trechosDeDados } from "./trechos.ts";
 
-describe("textos de um arquivo de dados", () => {
-  it("guarda cada texto com o seu caminho; de uma tabela por idioma só o pt; deixa códigos e chaves", () => {
+describe("texts of a data file", () => {
+  it("keeps each text with its path, only the pt row of a table by language, and no codes or keys", () => {
     const dados = {
       titulo: "Levítico",
       tipo: "secao",
@@ -24,8 +24,8 @@ describe("textos de um arquivo de dados", () => {
   });
 });
 
-describe("relatório", () => {
-  it("nomeia a palavra, quantas vezes aparece e onde", () => {
+describe("report", () => {
+  it("names the word, how often it occurs and where", () => {
     const trechos = [
       { texto: "No pricipio era", arquivo: "a.json", lugar: "[1]" },
       { texto: "pricipio outra vez", arquivo: "b.json", lugar: "x.y" },
@@ -34,16 +34,16 @@ describe("relatório", () => {
     expect(relatorio(desconhecidas)).toBe("«pricipio» ×2: a.json › [1]; b.json › x.y");
   });
 
-  it("nomeia o versículo da Bíblia como Jo 3,16", () => {
+  it("names a Bible verse as Jo 3,16", () => {
     const jo = trechosDaBiblia().find((t) => t.lugar === "Jo 3,16");
     expect(jo?.texto).toMatch(/Deus/);
   });
 });
 
-describe("listas de palavras", () => {
+describe("word lists", () => {
   const pasta = () => mkdtempSync(join(tmpdir(), "ortografia-"));
 
-  it("lê palavras e formas proibidas e salta comentários e linhas em branco", () => {
+  it("reads words and forbidden forms and skips comments and blank lines", () => {
     const p = pasta();
     writeFileSync(join(p, "a.txt"), "# nomes\nAbraão\n\n# mais\n!espirito\n");
     const listas = lerListas(p);
@@ -52,9 +52,9 @@ describe("listas de palavras", () => {
   });
 
   it.each([
-    ["sem comentário na primeira linha", "Abraão\n", "primeira linha"],
-    ["com duas palavras numa linha", "# grupo\nSão Pedro\n", "não é uma palavra só"],
-  ])("recusa uma lista %s", (_caso, conteudo, erro) => {
+    ["without a comment on its first line", "Abraão\n", "primeira linha"],
+    ["with two words on one line", "# grupo\nSão Pedro\n", "não é uma palavra só"],
+  ])("refuses a list %s", (_caso, conteudo, erro) => {
     const p = pasta();
     writeFileSync(join(p, "b.txt"), conteudo);
     expect(() => lerListas(p)).toThrow(erro);
