@@ -45,6 +45,19 @@ function ajustarAlvo(alvo: Alvo): Alvo | null {
   return ini === fim ? [p, c, ini] : [p, c, ini, fim];
 }
 
+/** Verses the source lacks (content/bible/ausentes.json): no cross-reference starts or ends at one. */
+const ausentes = new Set(
+  (
+    JSON.parse(readFileSync(new URL("../../content/bible/ausentes.json", import.meta.url), "utf8")) as {
+      versiculos: string[];
+    }
+  ).versiculos,
+);
+
+function ausente([p, c, v1, v2]: Alvo): boolean {
+  return v2 === undefined && ausentes.has(`${p}/${c}/${v1}`);
+}
+
 function lerLivro(p: number): ReferenciasDoLivro {
   const bruto = JSON.parse(readFileSync(`${pasta}${p}.json`, "utf8")) as Record<string, Alvo[]>;
   const saida: ReferenciasDoLivro = {};
@@ -52,8 +65,8 @@ function lerLivro(p: number): ReferenciasDoLivro {
     const [c, v] = chave.split(":").map(Number);
     if (!c || !v) continue;
     const nv = versiculoSemNota(p, c, v);
-    if (nv === null) continue;
-    const ajustados = alvos.map(ajustarAlvo).filter((a): a is Alvo => a !== null);
+    if (nv === null || ausente([p, c, nv])) continue;
+    const ajustados = alvos.map(ajustarAlvo).filter((a): a is Alvo => a !== null && !ausente(a));
     if (ajustados.length > 0) saida[`${c}:${nv}`] = ajustados;
   }
   return saida;

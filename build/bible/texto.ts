@@ -3,6 +3,7 @@
 // so any build step or test can call it.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { aplicarRegras, criarRegrasDeContexto, type RegraDeContexto } from "./regras.ts";
 
 export interface LivroBiblia {
   pasta: number;
@@ -26,20 +27,42 @@ export interface BibliaConvertida {
   ausentes: string[];
   /** How many times each word of the spelling and scanning maps was replaced. */
   trocas: Map<string, number>;
+  /** How many changes each kind of correction made ("ortografia/consoantes-mudas", "regra/ha-de"...). */
+  contagens: Map<string, number>;
 }
 
 export const TEXTO_AUSENTE = "(versículo ausente na edição de origem)";
 
-interface CorrecaoVersiculo {
+/** A group of whole-word replacements of one kind, with what they fix. */
+export interface GrupoDePalavras {
+  tipo: string;
+  sobre: string;
+  palavras: Record<string, string>;
+}
+
+export interface CorrecaoVersiculo {
   ref: string;
   de: string;
   para: string;
+  /** Why: required where a word the scan dropped is put back. */
+  motivo?: string;
 }
 
-interface Correcoes {
-  palavras: Record<string, string>;
-  versiculos: CorrecaoVersiculo[];
+export interface GrupoDeTrechos {
+  tipo: string;
+  sobre: string;
+  trechos: CorrecaoVersiculo[];
+}
+
+export interface Correcoes {
+  palavras: GrupoDePalavras[];
+  contexto: RegraDeContexto[];
+  versiculos: GrupoDeTrechos[];
   notasRemovidas: { ref: string; comeca: string }[];
+}
+
+export interface Ortografia {
+  grupos: GrupoDePalavras[];
 }
 
 interface CapituloFonte {
@@ -49,7 +72,7 @@ interface CapituloFonte {
 
 const pastaConteudo = fileURLToPath(new URL("../../content/bible/", import.meta.url));
 
-function lerJson<T>(caminho: string): T {
+export function lerJson<T>(caminho: string): T {
   return JSON.parse(readFileSync(pastaConteudo + caminho, "utf8")) as T;
 }
 
@@ -95,25 +118,44 @@ export function limparEspacos(texto: string): string {
     .normalize("NFC");
 }
 
+function somar(contagens: Map<string, number>, tipo: string, n: number): void {
+  contagens.set(tipo, (contagens.get(tipo) ?? 0) + n);
+}
+
 function converter(): BibliaConvertida {
   const livros = lerJson<LivroBiblia[]>("livros.json").map((l) => ({ ...l, capitulos: Number(l.capitulos) }));
   const correcoes = lerJson<Correcoes>("correcoes.json");
-  const ortografia = lerJson<Record<string, string>>("ortografia.json");
+  const ortografia = lerJson<Ortografia>("ortografia.json");
   const trocas = new Map<string, number>();
-  const trocarPalavras = criarTrocaDePalavras([correcoes.palavras, ortografia], trocas);
+  const contagens = new Map<string, number>();
+  const grupos = [
+    ...correcoes.palavras.map((g) => ({ ...g, tipo: `correcoes/${g.tipo}` })),
+    ...ortografia.grupos.map((g) => ({ ...g, tipo: `ortografia/${g.tipo}` })),
+  ];
+  const trocarPalavras = criarTrocaDePalavras(
+    grupos.map((g) => g.palavras),
+    trocas,
+  );
+  const corrigirPeloContexto = criarRegrasDeContexto(correcoes.contexto, contagens);
 
-  const fonte: CapituloFonte[][] = livros.map(
-    (l) => lerJson<{ capitulos: CapituloFonte[] }>(`fonte/chapters/${l.pasta}.json`).capitulos,
+  const fonte: CapituloFonte[][] = livros.map((l) =>
+    lerJson<{ capitulos: CapituloFonte[] }>(`fonte/chapters/${l.pasta}.json`).capitulos.map((c) => ({
+      titulo: limparEspacos(c.titulo),
+      versiculos: c.versiculos.map(limparEspacos),
+    })),
   );
 
-  for (const c of correcoes.versiculos) {
-    const [p, cap, v] = partirRef(c.ref);
-    const versos = fonte[p - 1]?.[cap - 1]?.versiculos;
-    const texto = versos?.[v - 1];
-    if (!versos || texto === undefined || !texto.includes(c.de)) {
-      throw new Error(`correção sem efeito em ${c.ref}: "${c.de}"`);
+  for (const grupo of correcoes.versiculos) {
+    for (const c of grupo.trechos) {
+      const [p, cap, v] = partirRef(c.ref);
+      const versos = fonte[p - 1]?.[cap - 1]?.versiculos;
+      const texto = versos?.[v - 1];
+      if (!versos || texto === undefined || !texto.includes(c.de)) {
+        throw new Error(`correção sem efeito em ${c.ref}: "${c.de}"`);
+      }
+      versos[v - 1] = texto.replace(c.de, c.para);
+      somar(contagens, `versiculos/${grupo.tipo}`, 1);
     }
-    versos[v - 1] = texto.replace(c.de, c.para);
   }
   for (const n of correcoes.notasRemovidas) {
     const [p, cap, v] = partirRef(n.ref);
@@ -122,19 +164,25 @@ function converter(): BibliaConvertida {
     versos.splice(v - 1, 1);
   }
 
+  const converterTexto = (texto: string) =>
+    corrigirPeloContexto(trocarPalavras(aplicarRegras(texto, contagens)));
   const ausentes: string[] = [];
   const capitulos = fonte.map((caps, pos) =>
     caps.map((cap, ci) => ({
-      titulo: trocarPalavras(limparEspacos(cap.titulo)),
+      titulo: converterTexto(cap.titulo),
       versiculo: cap.versiculos.map((texto, vi) => {
-        const limpo = trocarPalavras(limparEspacos(texto));
+        const limpo = converterTexto(texto);
         if (limpo !== "") return limpo;
         ausentes.push(`${livros[pos]?.pasta}/${ci + 1}/${vi + 1}`);
         return TEXTO_AUSENTE;
       }),
     })),
   );
-  return { livros, capitulos, ausentes, trocas };
+  for (const g of grupos) {
+    const n = Object.keys(g.palavras).reduce((s, de) => s + (trocas.get(de) ?? 0), 0);
+    somar(contagens, g.tipo, n);
+  }
+  return { livros, capitulos, ausentes, trocas, contagens };
 }
 
 let emMemoria: BibliaConvertida | undefined;

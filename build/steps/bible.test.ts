@@ -1,7 +1,16 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { NOTAS_REMOVIDAS, versiculoSemNota } from "../bible/referencias.ts";
-import { carregarBiblia, criarTrocaDePalavras, limparEspacos, TEXTO_AUSENTE } from "../bible/texto.ts";
+import { carregarReferencias, NOTAS_REMOVIDAS, versiculoSemNota } from "../bible/referencias.ts";
+import { aplicarRegras, criarRegrasDeContexto } from "../bible/regras.ts";
+import {
+  type Correcoes,
+  carregarBiblia,
+  criarTrocaDePalavras,
+  limparEspacos,
+  type Ortografia,
+  TEXTO_AUSENTE,
+  textoDoVersiculo,
+} from "../bible/texto.ts";
 import { type BibliaParaValidar, validarBiblia } from "../bible/validar.ts";
 import type { BuildContext } from "../lib/context.ts";
 import {
@@ -45,7 +54,7 @@ describe("the shipped Bible", () => {
 
   it("keeps the verses the source lacks in their places with the fixed text", () => {
     const esperados = ausentesEsperados();
-    expect(esperados.size).toBe(24);
+    expect(esperados.size).toBe(25);
     expect(new Set(biblia.ausentes)).toEqual(esperados);
     expect(biblia.capitulos[56]?.[1]?.versiculo[28]).toBe(TEXTO_AUSENTE); // Fl 2,29
     expect(todoOTexto()).not.toMatch(/^$/m);
@@ -59,8 +68,10 @@ describe("the shipped Bible", () => {
 });
 
 describe("spelling and scanning maps", () => {
-  const ortografia = lerConteudo<Record<string, string>>("ortografia.json");
-  const palavras = lerConteudo<{ palavras: Record<string, string> }>("correcoes.json").palavras;
+  const ortografia = lerConteudo<Ortografia>("ortografia.json");
+  const correcoes = lerConteudo<Correcoes>("correcoes.json");
+  const grupos = [...ortografia.grupos, ...correcoes.palavras];
+  const mapa = new Map(grupos.flatMap((g) => Object.entries(g.palavras)));
 
   it.each([
     ["Egipto", "Egito"],
@@ -69,22 +80,26 @@ describe("spelling and scanning maps", () => {
     ["efectivamente", "efetivamente"],
     ["connosco", "conosco"],
     ["pecámos", "pecamos"],
-    ["hei-de", "hei de"],
     ["sòmente", "somente"],
+    ["pêlos", "pelos"],
+    ["jámais", "jamais"],
+    ["sózinho", "sozinho"],
+    ["tejolos", "tijolos"],
+    ["espirito", "espírito"],
   ])("maps %s to %s", (de, para) => {
-    expect(ortografia[de]).toBe(para);
+    expect(mapa.get(de)).toBe(para);
   });
 
   it("leaves the words that current Brazilian spelling keeps", () => {
-    for (const w of ["pacto", "aspecto", "corrupção", "acepção", "convicção", "egípcio"]) {
-      expect(ortografia[w]).toBeUndefined();
+    for (const w of ["pacto", "aspecto", "corrupção", "acepção", "convicção", "egípcio", "facção"]) {
+      expect(mapa.has(w)).toBe(false);
     }
     expect(todoOTexto()).toMatch(/\bpacto\b/);
     expect(todoOTexto()).toMatch(/\baspecto\b/);
     expect(todoOTexto()).toMatch(/corrupção/);
   });
 
-  it("leaves no European form nor known scanning error in the text", () => {
+  it("leaves no European or old form, nor known scanning error, in the text", () => {
     const texto = todoOTexto();
     for (const resto of [
       /Egipto/,
@@ -96,24 +111,128 @@ describe("spelling and scanning maps", () => {
       /[òèìù]/,
       /ü/,
       /\u00ad/,
+      /(?<![\p{L}-])[Hh](?:á|ão|ás|ã|ei|eis)-de(?![\p{L}])/u,
+      /\b(?:espirito|principio|tejolos|convertará|iníquio|regeitaram|juizes|familias|principes|discipulos|lingua|possuia|sairam)\b/i,
+      /(?<![\p{L}])(?:pêlos|vêdes|jámais|súbitamente|espontâneamente|sózinho|contrístado)(?![\p{L}])/iu,
+      /\b(?:A o|Bem dito|Toda via)\b/,
+      /[,;:!?](?=\p{L})/u,
+      /[{}[\]_®']/,
     ]) {
       expect(texto).not.toMatch(resto);
     }
   });
 
-  it("has no dead or chained entries", () => {
-    for (const mapa of [ortografia, palavras]) {
-      for (const [de, para] of Object.entries(mapa)) {
+  it("has no dead, duplicated or chained entries", () => {
+    const vistas = new Set<string>();
+    for (const g of grupos) {
+      expect(g.sobre.length, g.tipo).toBeGreaterThan(20);
+      for (const [de, para] of Object.entries(g.palavras)) {
+        expect(vistas.has(de), `${de} está em dois grupos`).toBe(false);
+        vistas.add(de);
         expect(biblia.trocas.has(de), `${de} nunca aparece no texto`).toBe(true);
-        expect(ortografia[para], `${de} → ${para} → ${ortografia[para]}`).toBeUndefined();
+        expect(mapa.get(para), `${de} → ${para} → ${mapa.get(para)}`).toBeUndefined();
       }
     }
   });
 
+  it("gives a reason for every verse correction that puts back a word or mends a name", () => {
+    for (const g of correcoes.versiculos) {
+      expect(g.sobre.length, g.tipo).toBeGreaterThan(20);
+      if (g.tipo === "palavra-restaurada" || g.tipo === "nome-proprio") {
+        for (const t of g.trechos) expect(t.motivo?.length ?? 0, t.ref).toBeGreaterThan(10);
+      }
+    }
+  });
+
+  it.each<[string, number, number, number, string]>([
+    ["Jo 1,1", 50, 1, 1, "No princípio existia o Verbo"],
+    ["Jo 3,36", 50, 3, 36, "O que crê no Filho tem a vida eterna;"],
+    ["Mt 16,27", 47, 16, 27, "o Filho do homem há de vir"],
+    ["Ex 1,14", 2, 1, 14, "de tijolos e do campo"],
+    ["Lc 16,8", 49, 16, 8, "o feitor iníquo"],
+    ["Sl 70,4", 23, 70, 4, "livra-me da mão do iníquo"],
+    ["Gn 4,21", 1, 4, 21, "dos que tocam cítara e órgão"],
+    ["Js 7,3", 6, 7, 3, "Ao voltarem disseram-lhe"],
+    ["Rt 4,14", 8, 4, 14, "Bendito seja o Senhor"],
+    ["Sl 30,23", 23, 30, 23, "ouviste a voz da minha oração"],
+    ["Rm 14,15", 52, 14, 15, "teu irmão fica contristado"],
+    ["1Cor 1,31", 53, 1, 31, "O que se gloria, glorie-se no Senhor"],
+    ["Pr 8,18", 24, 8, 18, "as riquezas e a glória"],
+    ["Nm 23,11", 4, 23, 11, "amaldiçoares os meus inimigos"],
+    ["Sl 45,2", 23, 45, 2, "Deus é nosso refúgio e nossa força"],
+    ["Sl 120,1", 23, 120, 1, "donde me virá o socorro?"],
+    ["1Sm 29,11", 9, 29, 11, "voltarem para o país dos Filisteus"],
+    ["Ez 33,27", 33, 33, 27, "perecerão à espada"],
+    ["Gn 10,31", 1, 10, 31, "Estes são os filhos de Sem, segundo as suas famílias"],
+    ["Sl 79,16", 23, 79, 16, "Protege aquela que a tua dextra plantou"],
+    ["Mt 21,26", 47, 21, 26, "Por que não crestes, pois, nele?"],
+    ["Nm 6,26", 4, 6, 26, "O Senhor volva o seu rosto para ti, e te dê a paz."],
+    ["Br 3,5", 32, 3, 5, "do teu poder e do teu nome."],
+    ["Mc 15,34", 48, 15, 34, '"Deus meu, Deus meu, por que me desamparaste?"'],
+  ])("%s reads right", (_, pasta, capitulo, versiculo, trecho) => {
+    expect(textoDoVersiculo(pasta, capitulo, versiculo)).toContain(trecho);
+  });
+
   it("replaces whole words only, a hyphenated word whole or part by part", () => {
-    const trocar = criarTrocaDePalavras([{ acto: "ato", "hei-de": "hei de", Egipto: "Egito" }], new Map());
+    const trocar = criarTrocaDePalavras([{ acto: "ato", "poi-que": "porque", Egipto: "Egito" }], new Map());
     expect(trocar("o acto, o pacto, os actos")).toBe("o ato, o pacto, os actos");
-    expect(trocar("Hei-de ir; hei-de ir ao Egipto-Sul")).toBe("Hei-de ir; hei de ir ao Egito-Sul");
+    expect(trocar("poi-que vai ao Egipto-Sul")).toBe("porque vai ao Egito-Sul");
+  });
+
+  it.each([
+    [
+      "o Filho do homem há-de vir; hão-de ver; Hás-de; hei-de",
+      "o Filho do homem há de vir; hão de ver; Hás de; hei de",
+    ],
+    ["Hão-de-vos entregar", "Hão de vos entregar"],
+    ["a grade-de ferro, o há-dez", "a grade-de ferro, o há-dez"],
+    ["espinhos,não; Eis?Porventura", "espinhos, não; Eis? Porventura"],
+    ["1, 2 e 3,4", "1, 2 e 3,4"],
+    ['a vida?" isto é', 'a vida?" isto é'],
+    ["hebreu.O que segue; S. Jerônimo", "hebreu. O que segue; S. Jerônimo"],
+    ['disse-lhe:"Senhor', 'disse-lhe: "Senhor'],
+    ["firmamento(viam-se) e (depois)deixou ( o lança )", "firmamento (viam-se) e (depois) deixou (o lança)"],
+    ["jurei (dar)_ a Abraão; filho)_: Senhor", "jurei (dar) a Abraão; filho): Senhor"],
+    [
+      "d'e Asiongaber; disse: 'Eu vos saúdo.\" dizendo: \"'É",
+      'de Asiongaber; disse: "Eu vos saúdo." dizendo: "É',
+    ],
+    ["deu á luz, á direita, ás mãos; dá-lo-á, há, ases", "deu à luz, à direita, às mãos; dá-lo-á, há, ases"],
+    [
+      "filho de Melca. mulher de Nacor (i. e. o bezerro). Depois",
+      "filho de Melca, mulher de Nacor (i. e. o bezerro). Depois",
+    ],
+    ["Rogo-vos, pois, Irmãos; meu Irmão. Irmãos, vede", "Rogo-vos, pois, irmãos; meu irmão. Irmãos, vede"],
+    ['disse; "Senhor, vem; e, nestes termos;', 'disse: "Senhor, vem; e, nestes termos:'],
+    [
+      "Ela respondeu; Eu habito; disse-lhe; Ide; vem; Ide",
+      "Ela respondeu: Eu habito; disse-lhe: Ide; vem; Ide",
+    ],
+    [
+      "filhos de Sem, Segundo as famílias; Davi, Saul; disse, E Ele",
+      "filhos de Sem, segundo as famílias; Davi, Saul; disse, E Ele",
+    ],
+  ])("the general rules turn %j into %j", (de, para) => {
+    expect(aplicarRegras(de, new Map())).toBe(para);
+  });
+
+  it("decides an accent by the neighbouring words", () => {
+    const contagens = new Map<string, number>();
+    const corrigir = criarRegrasDeContexto(
+      [{ palavra: "gloria", para: "glória", sobre: "", naoDepoisDe: ["se"], naoAntesDe: ["-se"] }],
+      contagens,
+    );
+    expect(corrigir("a gloria; o que se gloria; gloria-se; dá gloria, base gloria")).toBe(
+      "a glória; o que se gloria; gloria-se; dá glória, base glória",
+    );
+    expect(contagens.get("contexto/gloria")).toBe(3);
+    const pais = criarRegrasDeContexto(
+      [{ palavra: "pais", para: "país", sobre: "", soDepoisDe: ["o", "do", "seu"] }],
+      new Map(),
+    );
+    expect(pais("o pais, do pais, seu pais; os pais, seus pais, todo pais")).toBe(
+      "o país, do país, seu país; os pais, seus pais, todo pais",
+    );
   });
 
   it("cleans the spacing of the source", () => {
@@ -166,6 +285,15 @@ describe("cross-references", () => {
     expect(versiculoSemNota(n.pasta, n.capitulo, n.versiculo)).toBeNull();
     expect(versiculoSemNota(n.pasta, n.capitulo, n.versiculo + 1)).toBe(n.versiculo);
     expect(versiculoSemNota(1, 1, 5)).toBe(5);
+  });
+
+  it("neither start nor end at a verse the source lacks (Lm 5,5)", () => {
+    expect(textoDoVersiculo(31, 5, 5)).toBe(TEXTO_AUSENTE);
+    const refs = carregarReferencias();
+    expect(refs[30]?.["5:5"]).toBeUndefined();
+    const alvos = refs.flatMap((livro) => Object.values(livro).flat());
+    expect(alvos.some((a) => a.length === 3 && a.join("/") === "31/5/5")).toBe(false);
+    expect(alvos.length).toBeGreaterThan(1000);
   });
 });
 

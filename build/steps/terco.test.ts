@@ -43,7 +43,7 @@ describe("rosary content as shipped", () => {
       "Glória ao Pai",
       "Ó Meu Jesus",
       "Salve Rainha",
-      "Os Mistérios do Rosario",
+      "Os Mistérios do Rosário",
       "Mistérios Gozosos",
       "Mistérios Dolorosos",
       "Mistérios Gloriosos",

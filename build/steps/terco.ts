@@ -38,7 +38,7 @@ export interface FonteTerco {
 
 export const ORDINAIS = ["Primeiro", "Segundo", "Terceiro", "Quarto", "Quinto"];
 
-/** The title line of each screen, in screen order (entry 9's label differs: "Provicência"). */
+/** The title line of each screen, in screen order. */
 export const TITULOS = [
   "COMO REZAR O TERÇO",
   "Rosário do Espírito Santo",
@@ -165,7 +165,7 @@ function expandir(
     else if (texto(l.chave) && texto(l.nome) && tela === "000") {
       linhas.push({ tipo: "chave", simbolo: l.chave, nome: l.nome });
     } else if (l.misterios === true && tela === "000" && misterios) {
-      linhas.push({ tipo: "secao", texto: "Os Mistérios do Rosario" });
+      linhas.push({ tipo: "secao", texto: "Os Mistérios do Rosário" });
       linhas.push({ tipo: "texto", texto: misterios.explicacao });
       misterios.grupos.forEach((g, i) => {
         const comReferencia = GRUPOS_ESPERADOS[i]?.[2] ?? true;

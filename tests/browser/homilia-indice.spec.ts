@@ -32,7 +32,7 @@ test.describe("daily homily", () => {
   test("shows the credit lines and the homily as formatted text", async ({ page }) => {
     await openScreen(page, HOMILIA, { now: "2026-01-04T10:00:00" });
     await expect(page.locator(".homilia-credito")).toHaveText(
-      "Homilias do Pe. Arvedo.Não deixe de seguir o Pe. Arvedo no Youtube!",
+      "Homilias do Pe. Arvedo.Não deixe de seguir o Pe. Arvedo no YouTube!",
     );
     // the rich text is drawn as formatting, not shown as tags
     await expect(page.locator("#texto-homilia i").first()).toBeVisible();

@@ -169,7 +169,7 @@ test.describe("further puzzle screens", () => {
 
   for (const [address, line] of [
     ["60segundos", "Solve the Shuffle Puzzle"],
-    ["suffle_puzzle_with_links", "Solve the Suffle Puzzle"],
+    ["suffle_puzzle_with_links", "Solve the Shuffle Puzzle"],
   ] as const) {
     test(`${address}: Start plays the picture, Next moves to the next one`, async ({ page }) => {
       await openScreen(page, `Principal/Games/quebra/${address}`, { store: {} });

@@ -11,7 +11,7 @@ const ROTULOS = [
   "Terço da Libertação",
   "Terço da Nossa Senhora da Assunção",
   "Terço da Nossa Senhora do Santíssimo Sacramento",
-  "Terço da Provicência",
+  "Terço da Providência",
   "Terço das Lágrimas de Sangue de Maria Rosa Mística",
   "Terço das Santas Chagas de Cristo",
   "Terço de Nossa Senhora das Graças",
@@ -47,7 +47,7 @@ test.describe("rosary menu", () => {
   }) => {
     await openScreen(page, MENU, { store: {}, now: "2026-03-02T10:00:00" });
     await page.clock.pauseAt(new Date("2026-03-02T10:01:00"));
-    await page.getByRole("link", { name: "Terço da Provicência" }).click();
+    await page.getByRole("link", { name: "Terço da Providência" }).click();
     await expect(page.locator("#delay")).toBeVisible();
     await page.clock.runFor(590);
     expect(page.url()).toMatch(/terco_ANUNCIO_TOPO\.html$/);

@@ -25,10 +25,13 @@ const SHARE_BASE = "file:///android_asset/www/images/image1_local.jpg?custom_cap
 test.describe("verse of the day", () => {
   const entries: [number, number, number, number, string][] = [
     [1, 50, 4, 13, "Jo 4,13"],
-    [2, 23, 23, 4, "Sl 23,4"],
+    [2, 23, 22, 4, "Sl 22,4"],
+    [6, 23, 45, 2, "Sl 45,2"],
+    [28, 33, 37, 26, "Ez 37,26"],
+    [39, 15, 3, 11, "Esd 3,11"],
     [50, 4, 6, 24, "Nm 6,24"],
     [67, 4, 6, 24, "Nm 6,24-26"],
-    [90, 23, 91, 4, "Sl 91,4"],
+    [90, 23, 90, 4, "Sl 90,4"],
   ];
   for (const [n, pasta, capitulo, linha, reference] of entries) {
     test(`entry ${n} shows verse ${linha} of folder ${pasta}, chapter ${capitulo}, as "${reference}"`, async ({
@@ -63,18 +66,6 @@ test.describe("verse of the day", () => {
     expect(decodeURIComponent(caption)).toBe(text);
     expect(readHostRequest(address)).toEqual({ kind: "image-share", picture: 1, caption: text });
   });
-
-  for (const n of [28, 39]) {
-    test(`entry ${n}, whose verse our Bible lacks, leaves the slot empty and the screen working`, async ({
-      page,
-    }) => {
-      await drawEntry(page, n);
-      await openScreen(page, "index", { store: {} });
-      await expect(page.locator("#slogan")).toBeEmpty();
-      await expect(page.locator("#shareLink")).toHaveCount(0);
-      await expect(page.locator(".cartao-menu")).toHaveCount(14);
-    });
-  }
 
   test("in night mode the verse is white and the share icon inverted", async ({ page }) => {
     await drawEntry(page, 2);

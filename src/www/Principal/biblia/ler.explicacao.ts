@@ -18,9 +18,18 @@ export interface DadosExplicacao {
   referencias: Record<string, Alvo[]>;
 }
 
-export const ATRIBUICAO =
-  "Referências cruzadas: Cross-references courtesy of OpenBible.info (openbible.info/labs/cross-references), " +
-  "licença CC BY 4.0 (creativecommons.org/licenses/by/4.0). Adaptadas à numeração da Vulgata, filtradas e limitadas a 12 por versículo.";
+/** The credit of the cross-references; the source's own words and the licence's name stay in English. */
+function atribuicao(): HTMLElement {
+  return el(
+    "p",
+    { class: "atribuicao" },
+    "Referências cruzadas: ",
+    el("span", { lang: "en" }, "Cross-references courtesy of OpenBible.info"),
+    " (openbible.info/labs/cross-references), licença ",
+    el("span", { lang: "en" }, "CC BY 4.0"),
+    " (creativecommons.org/licenses/by/4.0). Adaptadas à numeração da Vulgata, filtradas e limitadas a 12 por versículo.",
+  );
+}
 
 const ESTADO = "explicacaoAberta";
 
@@ -101,7 +110,7 @@ export function criarCaixaExplicacao(pasta: number, capitulo: number): CaixaExpl
         "X",
       ),
     ),
-    el("div", { class: "area-explicacao" }, texto, el("p", { class: "atribuicao" }, ATRIBUICAO)),
+    el("div", { class: "area-explicacao" }, texto, atribuicao()),
   );
 
   /** While the box is open the page behind it takes no focus nor clicks. */

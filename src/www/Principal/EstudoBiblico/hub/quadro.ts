@@ -69,7 +69,7 @@ export async function montarHub(pai: HTMLElement, opcoes: OpcoesDoHub): Promise<
         el(
           "button",
           { id: "viewPrevious", type: "button", onclick: () => aoVisualizar?.() },
-          "Vizualizar dias anteriores",
+          "Visualizar dias anteriores",
         ),
         el("button", { id: "cancelDialog", type: "button", onclick: () => fecharDialogo() }, "Cancelar"),
       ),

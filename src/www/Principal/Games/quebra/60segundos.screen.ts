@@ -4,10 +4,14 @@ import { startScreen } from "../../../../shared/screen.ts";
 import { messageBoxPuzzle } from "./message-box-variant.ts";
 
 startScreen(() => {
-  messageBoxPuzzle(byId("quebra"), "Solve the Shuffle Puzzle", {
-    cols: 3,
-    rows: 3,
-    shuffleMoves: 10,
-    numbers: true,
-  });
+  messageBoxPuzzle(
+    byId("quebra"),
+    { lang: "en", line: "Solve the Shuffle Puzzle" },
+    {
+      cols: 3,
+      rows: 3,
+      shuffleMoves: 10,
+      numbers: true,
+    },
+  );
 });

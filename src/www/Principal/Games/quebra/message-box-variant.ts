@@ -7,16 +7,22 @@ import { nextPicture } from "./levels.ts";
 import { PICTURE_COUNT, puzzlePictures } from "./pictures.ts";
 import { type PuzzleSettings, SlidingPuzzle } from "./puzzle/widget.ts";
 
+/** The box's line and the language it and the buttons are written in. */
+export interface BoxMessage {
+  lang: string;
+  line: string;
+}
+
 export function messageBoxPuzzle(
   host: HTMLElement,
-  line: string,
+  message: BoxMessage,
   settings: Partial<PuzzleSettings>,
 ): SlidingPuzzle {
   let picture = 0;
   const box = el(
     "div",
-    { class: "caixa-mensagem", id: "caixaMensagem" },
-    el("p", { class: "linha-mensagem" }, line),
+    { class: "caixa-mensagem", id: "caixaMensagem", lang: message.lang },
+    el("p", { class: "linha-mensagem" }, message.line),
   );
   return new SlidingPuzzle(
     host,

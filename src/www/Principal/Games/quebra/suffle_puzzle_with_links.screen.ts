@@ -4,10 +4,14 @@ import { startScreen } from "../../../../shared/screen.ts";
 import { messageBoxPuzzle } from "./message-box-variant.ts";
 
 startScreen(() => {
-  messageBoxPuzzle(byId("quebra"), "Solve the Suffle Puzzle", {
-    cols: 4,
-    rows: 4,
-    shuffleMoves: 12,
-    numbers: true,
-  });
+  messageBoxPuzzle(
+    byId("quebra"),
+    { lang: "en", line: "Solve the Shuffle Puzzle" },
+    {
+      cols: 4,
+      rows: 4,
+      shuffleMoves: 12,
+      numbers: true,
+    },
+  );
 });

@@ -41,7 +41,7 @@ startScreen(async () => {
   const existentes = Math.min(maximo, livro.capitulos);
   main.append(el("h1", null, `${pasta}. ${livro.titulo}`));
   if (pedido !== maximo)
-    main.append(el("p", null, `Parâmetro maximo ausente ou inválido: usando ${maximo}.`));
+    main.append(el("p", null, `Número máximo de capítulos ausente ou inválido: usando ${maximo}.`));
   // the rows are drawn at once and filled as their files load
   const resumoEl = el("p", { id: "resumo_teste", role: "status" }, `Carregando ${existentes} capítulos…`);
   const linhas = Array.from({ length: existentes }, (_, i) =>
