@@ -7,7 +7,7 @@ import type { Trecho } from "./trechos.ts";
  * texts quoting the Bible (themes, quiz banks) may carry them. Set it to true once the Bible text
  * passes; `BIBLIA_ESTRITA=1` in the environment turns it on for one run.
  */
-export const BIBLIA_ESTRITA = process.env.BIBLIA_ESTRITA === "1";
+export const BIBLIA_ESTRITA = true;
 
 const ARQUIVO = "content/bible (texto convertido)";
 

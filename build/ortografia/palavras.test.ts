@@ -73,4 +73,8 @@ describe("the words of a text", () => {
       palavrasDe("Veja openbible.info/labs, https://exemplo.org/a?b=c ou escreva a contato@orbalume.com.br"),
     ).toEqual(["Veja", "ou", "escreva"]);
   });
+
+  it("reads the parts of verses in a reference as part of the number", () => {
+    expect(palavrasDe("Sl 97(98),1.2.3abcd; Mt 1,18-24a e 1Cor 13")).toEqual(["Sl", "Mt", "Cor"]);
+  });
 });

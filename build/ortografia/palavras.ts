@@ -11,6 +11,8 @@
 /** Letters joined by inner hyphens or apostrophes ("Sant'Ana", "d'água"). */
 const PALAVRA = /\p{L}+(?:[-'’]\p{L}+)*/gu;
 const ROMANO = /^[IVXLCDM]+$/;
+/** Parts of verses in a reference ("3abcd", "18-24a"): lower-case letters right after a number. */
+const PARTES_DE_VERSICULO = /(\d)[a-j]+\b/g;
 /** Addresses written in the text: "https://…", "nome@site.org", "openbible.info/labs". */
 const ENDERECO =
   /\bhttps?:\/\/\S+|\S+@\S+\.\w+|\b[\w-]+(?:\.[\w-]+)*\.(?:com|org|net|info|br|va|pt)\b(?:\/\S*)?/g;
@@ -20,7 +22,8 @@ export function palavrasDe(texto: string): string[] {
   const limpo = texto
     .replace(/<[^>]*>/g, " ")
     .replace(/&[#\w]+;/g, " ")
-    .replace(ENDERECO, " ");
+    .replace(ENDERECO, " ")
+    .replace(PARTES_DE_VERSICULO, "$1");
   return (limpo.match(PALAVRA) ?? [])
     .map((p) => p.replace(/’/g, "'"))
     .filter((p) => p.length > 1 && !ROMANO.test(p));

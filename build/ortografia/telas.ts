@@ -22,17 +22,20 @@ function arquivos(pasta: string): string[] {
   );
 }
 
-/** A string of code rather than of the interface: style, selectors, queries, paths, calendar lines. */
+/** A string of code rather than of the interface: style, selectors, queries, paths, calendar lines, table rows. */
 function pareceCodigo(s: string): boolean {
   return (
-    /[{}=]|\/\/|^[.#[]|\d(px|em|rem|%)\b|^[\w-]+:\s*[^\s]+;|;\s*[\w-]+:|^[A-Z]+[:;]/.test(s) ||
+    /[{}=]|\/\/|^[.#[|]|\d(px|em|rem|%)\b|^[\w-]+:\s*[^\s]+;|;\s*[\w-]+:|^[A-Z]+[:;]/.test(s) ||
     /^[\w./-]*\/[\w./-]*$/.test(s.trim())
   );
 }
 
-/** Members and attributes whose value is never text a person reads. */
+/**
+ * Members and attributes whose value is never text a person reads (`describe` and `absent`: the
+ * English notes of the store's key table, written into the README for developers).
+ */
 const MEMBROS_DE_CODIGO = new Set(
-  "class className id src href style type role lang rel target name for htmlFor autocomplete inputmode loading decoding tabindex viewBox d fill stroke xmlns accept pattern key cssText".split(
+  "class className id src href style type role lang rel target name for htmlFor autocomplete inputmode loading decoding tabindex viewBox d fill stroke xmlns accept pattern key cssText describe absent".split(
     " ",
   ),
 );
@@ -49,12 +52,14 @@ function nomeDe(expr: ts.Node): string | undefined {
   return undefined;
 }
 
-/** A choice between values ("a ? 'x y' : 'x'", "a ?? 'x'") stands where the whole stands. */
+/** A choice between values ("a ? 'x y' : 'x'", "a ?? 'x'"), or a part of a template, stands where the whole stands. */
 function posicao(literal: ts.Node): ts.Node {
   let no = literal;
   while (
     ts.isConditionalExpression(no.parent) ||
     ts.isParenthesizedExpression(no.parent) ||
+    ts.isTemplateSpan(no.parent) ||
+    ts.isTemplateExpression(no.parent) ||
     (ts.isBinaryExpression(no.parent) && no.parent.operatorToken.kind !== ts.SyntaxKind.EqualsToken)
   ) {
     no = no.parent;

@@ -3,14 +3,13 @@
  * checked by the validator, and written one data file per set. The share of each kind of question
  * is printed for every bank.
  */
-import { readFileSync } from "node:fs";
 import type { Banco, NumeroBanco } from "../../src/www/Principal/EstudoBiblico/quiz/banco.ts";
 import { caminhoDoConjunto } from "../../src/www/Principal/EstudoBiblico/quiz/caminhos.ts";
 import {
   CAMINHO_DOS_TAMANHOS,
   type TamanhosDosBancos,
 } from "../../src/www/Principal/EstudoBiblico/quiz/proxima-prova.ts";
-import { carregarBiblia } from "../bible/texto.ts";
+import { type Correcoes, carregarBiblia, lerJson, type Ortografia } from "../bible/texto.ts";
 import type { BuildContext } from "../lib/context.ts";
 import { conferirFatos, type Fatos, lerFatos } from "../quiz/fatos.ts";
 import { type LivroFonte, lerBiblia } from "../quiz/fonte.ts";
@@ -34,14 +33,14 @@ export function lerFatosConferidos(livros: readonly LivroFonte[]): Fatos {
 
 /** Old spellings and misprints that our text replaces or still has: no option may show them. */
 function grafiasAntigas(fatos: Fatos): Set<string> {
-  const ler = (arquivo: string) =>
-    JSON.parse(readFileSync(new URL(`../../content/bible/${arquivo}`, import.meta.url), "utf8")) as object;
-  const ortografia = ler("ortografia.json") as Record<string, string>;
-  const correcoes = ler("correcoes.json") as { palavras: Record<string, string> };
-  // a misprint in capitals only ("dIsse") names no wrong word once in lower case
+  const ortografia = lerJson<Ortografia>("ortografia.json");
+  const correcoes = lerJson<Correcoes>("correcoes.json");
+  const trocas = [...ortografia.grupos, ...correcoes.palavras].flatMap((g) => Object.entries(g.palavras));
+  // a misprint in capitals only ("dIsse") names no wrong word once in lower case, and a form all
+  // in capitals is a heading of the text (the Hebrew letters of Sl 118: "NUM" → "NUN"), not a word
   return new Set(
-    [...Object.entries(ortografia), ...Object.entries(correcoes.palavras)]
-      .filter(([de, para]) => de.toLowerCase() !== para.toLowerCase())
+    trocas
+      .filter(([de, para]) => de.toLowerCase() !== para.toLowerCase() && de !== de.toUpperCase())
       .map(([de]) => de.toLowerCase())
       .concat([...fatos.grafiasErradas]),
   );

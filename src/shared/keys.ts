@@ -38,7 +38,7 @@ export function parseLeadingInt(text: string | null): number {
   return m[1] === "-" ? -n : n;
 }
 
-function flag(onWhen: "true" | "not false"): Form<boolean> {
+function flag(onWhen: "true" | "notFalse"): Form<boolean> {
   return {
     kind: "flag",
     read: (t) => (onWhen === "true" ? t === "true" : t !== "false"),
@@ -50,7 +50,7 @@ function flag(onWhen: "true" | "not false"): Form<boolean> {
 
 /** The two flag forms: on only when "true", off only when "false". */
 export const FLAG_ON = flag("true");
-export const FLAG_NOT_OFF = flag("not false");
+export const FLAG_NOT_OFF = flag("notFalse");
 
 /** A count: the leading integer of the text; a negative or unsafe one reads as 0. */
 export const COUNT: Form<number> = {
@@ -281,13 +281,13 @@ export function canonicalText(info: KeyInfo, stored: string): string {
   return info.form.write(info.form.read(stored));
 }
 
-const MERGE_TEXT: Record<MergeRule, string> = {
-  copy: "the copy's value (the screen names it)",
-  higher: "the higher",
-  marked: "marked on either side",
-  union: "union, the device's order first",
-  joined: "both texts kept",
-  quizSet: "right, wrong and position of the side with more answers",
+const MERGE_TEXT: Record<MergeRule, { describe: string }> = {
+  copy: { describe: "the copy's value (the screen names it)" },
+  higher: { describe: "the higher" },
+  marked: { describe: "marked on either side" },
+  union: { describe: "union, the device's order first" },
+  joined: { describe: "both texts kept" },
+  quizSet: { describe: "right, wrong and position of the side with more answers" },
 };
 
 /** The key table as the README shows it. */
@@ -296,9 +296,11 @@ export function keyTableMarkdown(): string {
     "| key | form | meaning when absent | Mesclar |",
     "|---|---|---|---|",
     ...Object.entries(KEYS).map(
-      ([key, e]) => `| \`${key}\` | ${e.form.describe} | ${e.absent} | ${MERGE_TEXT[e.merge]} |`,
+      ([key, e]) => `| \`${key}\` | ${e.form.describe} | ${e.absent} | ${MERGE_TEXT[e.merge].describe} |`,
     ),
-    ...FAMILIES.map((f) => `| \`${f.name}\` | ${f.form.describe} | ${f.absent} | ${MERGE_TEXT[f.merge]} |`),
+    ...FAMILIES.map(
+      (f) => `| \`${f.name}\` | ${f.form.describe} | ${f.absent} | ${MERGE_TEXT[f.merge].describe} |`,
+    ),
   ];
   return rows.join("\n");
 }

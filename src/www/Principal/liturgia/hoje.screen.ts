@@ -21,7 +21,7 @@ function dataPedida(): { data: DataCivil; aviso: string } {
   if (data) return { data, aviso: "" };
   return {
     data: dataDeHoje(),
-    aviso: `A data “${texto}” não é válida (use o formato AAAA-MM-DD). Esta é a liturgia de hoje.`,
+    aviso: `A data “${texto}” não é válida (use o formato ano, mês e dia, como 2026-12-25). Esta é a liturgia de hoje.`,
   };
 }
 
