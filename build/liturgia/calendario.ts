@@ -3,6 +3,10 @@
  * library's language layer prints a notice when it starts; it is kept out of the build's output.
  * The result (the fields the build uses) is kept in node_modules/.cache, by library version and
  * years, so that a build does not compute it again.
+ *
+ * The library's Brazil calendar keeps three solemnities on their dates; in Brazil they move to the
+ * following Sunday when the date is a weekday. They are given to the library as date exceptions of
+ * those celebrations, so that it places them and computes the weekday left on the date itself.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -54,11 +58,41 @@ function essencial(c: CelebracaoDoCalendario): CelebracaoDoCalendario {
   return e;
 }
 
-async function calcular(primeiro: number, ultimo: number): Promise<[number, CalendarioDoAno][]> {
+type DiaDaSemana = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+/** From a weekday (1 = Monday … 6 = Saturday) to the following Sunday. */
+function paraODomingo(dias: readonly DiaDaSemana[]) {
+  return dias.map((d) => ({ ifIsDayOfWeek: d, setDate: { addDay: 7 - d } }));
+}
+
+/**
+ * The celebrations Brazil moves to the following Sunday, with the weekdays they move from. All
+ * Saints on a Saturday stays: the Sunday after it is All Souls.
+ */
+export const TRANSFERENCIAS: Readonly<Record<string, readonly DiaDaSemana[]>> = {
+  peter_and_paul_apostles: [1, 2, 3, 4, 5, 6],
+  assumption_of_the_blessed_virgin_mary: [1, 2, 3, 4, 5, 6],
+  all_saints: [1, 2, 3, 4, 5],
+};
+
+/** The library's Brazil calendar with the transfers as one more layer of those celebrations' definitions. */
+export function comTransferencias<B extends { inputs: Record<string, unknown> }>(calendario: B): B {
+  const inputs: Record<string, unknown> = { ...calendario.inputs };
+  for (const [id, dias] of Object.entries(TRANSFERENCIAS)) {
+    const atual = inputs[id];
+    if (atual === undefined) throw new Error(`o calendário não tem ${id}`);
+    const camadas = Array.isArray(atual) ? atual : [atual];
+    inputs[id] = [...camadas, { dateExceptions: paraODomingo(dias), fromCalendarId: "brazil" }];
+  }
+  return { ...calendario, inputs };
+}
+
+/** Each civil year `primeiro` to `ultimo`, computed by the library (no cache). */
+export async function calcular(primeiro: number, ultimo: number): Promise<[number, CalendarioDoAno][]> {
   return calado(async () => {
     const { Romcal } = await import("romcal");
     const { Brazil_PtBr } = await import("@romcal/calendar.brazil");
-    const romcal = new Romcal({ localizedCalendar: Brazil_PtBr });
+    const romcal = new Romcal({ localizedCalendar: comTransferencias(Brazil_PtBr) });
     const anos: [number, CalendarioDoAno][] = [];
     for (let ano = primeiro; ano <= ultimo; ano++) {
       const cal = (await romcal.generateCalendar(ano)) as unknown as CalendarioDoAno;
@@ -74,10 +108,13 @@ async function calcular(primeiro: number, ultimo: number): Promise<[number, Cale
 const MODULOS = join(dirname(fileURLToPath(import.meta.url)), "../../node_modules");
 const CACHE = join(MODULOS, ".cache/santeluz");
 
+/** Changes with what the build asks of the library, so that an older cache is not read. */
+const REVISAO = "transferencias-1";
+
 function versaoDaBiblioteca(): string {
   const versao = (nome: string) =>
     (JSON.parse(readFileSync(join(MODULOS, nome, "package.json"), "utf8")) as { version: string }).version;
-  return `${versao("romcal")}-${versao("@romcal/calendar.brazil")}`;
+  return `${versao("romcal")}-${versao("@romcal/calendar.brazil")}-${REVISAO}`;
 }
 
 /** The civil years `primeiro` to `ultimo`: date "AAAA-MM-DD" → celebrations in order of precedence. */

@@ -63,6 +63,61 @@ const DIAS: { data: string; quando: string; celebracao: RegExp; evangelho: strin
     celebracao: /^Todos os Santos$/,
     evangelho: "Mt 5,1-12a",
   },
+  // In Brazil these solemnities on a weekday move to the following Sunday; the date keeps its weekday.
+  {
+    data: "2026-08-15",
+    quando: "the Saturday the Assumption leaves",
+    celebracao: /^Sábado da 19ª semana do Tempo Comum$/,
+    evangelho: "Mt 19,13-15",
+  },
+  {
+    data: "2026-08-16",
+    quando: "the Assumption moved to Sunday",
+    celebracao: /^Assunção de Nossa Senhora$/,
+    evangelho: "Lc 1,39-56",
+  },
+  {
+    data: "2027-08-15",
+    quando: "the Assumption on its Sunday",
+    celebracao: /^Assunção de Nossa Senhora$/,
+    evangelho: "Lc 1,39-56",
+  },
+  {
+    data: "2026-06-29",
+    quando: "the Monday Saints Peter and Paul leave",
+    celebracao: /^Segunda-feira da 13ª semana do Tempo Comum$/,
+    evangelho: "Mt 8,18-22",
+  },
+  {
+    data: "2026-07-05",
+    quando: "Saints Peter and Paul moved to Sunday",
+    celebracao: /^São Pedro e São Paulo/,
+    evangelho: "Mt 16,13-19",
+  },
+  {
+    data: "2027-06-29",
+    quando: "the Tuesday Saints Peter and Paul leave",
+    celebracao: /^Terça-feira da 13ª semana do Tempo Comum$/,
+    evangelho: "Mt 8,23-27",
+  },
+  {
+    data: "2027-07-04",
+    quando: "Saints Peter and Paul moved to Sunday in 2027",
+    celebracao: /^São Pedro e São Paulo/,
+    evangelho: "Mt 16,13-19",
+  },
+  {
+    data: "2027-11-01",
+    quando: "the Monday All Saints leaves",
+    celebracao: /^Segunda-feira da 31ª semana do Tempo Comum$/,
+    evangelho: "Lc 14,12-14",
+  },
+  {
+    data: "2027-11-07",
+    quando: "All Saints moved to Sunday",
+    celebracao: /^Todos os Santos$/,
+    evangelho: "Mt 5,1-12a",
+  },
 ];
 
 function leitura(page: import("@playwright/test").Page, titulo: string) {
