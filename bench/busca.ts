@@ -28,16 +28,22 @@ async function answerTime(page: import("playwright-core").Page, text: string): P
   );
 }
 
+/** A fresh search screen at 4x CPU throttle, once it has marked screen-ready. */
+async function openSearch(browser: Browser, copy: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(pathToFileURL(join(copy, "Principal/biblia/busca.html")).href);
+  await page.waitForFunction(() => performance.getEntriesByName("screen-ready").length > 0);
+  return { context, page };
+}
+
 export async function benchSearch(browser: Browser, copy: string): Promise<void> {
   const queries = ["misericordia", "jesus chorou", '"no principio"', "amor"];
   console.log("\nBusca (CPU 4x mais lenta):");
   for (const q of queries) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.goto(pathToFileURL(join(copy, "Principal/biblia/busca.html")).href);
-    await page.waitForFunction(() => performance.getEntriesByName("screen-ready").length > 0);
+    const { context, page } = await openSearch(browser, copy);
     let bytes = 0;
     page.on("request", (r) => {
       if (r.url().startsWith("file:"))
@@ -58,12 +64,7 @@ export async function benchSearch(browser: Browser, copy: string): Promise<void>
 }
 
 async function typeLetterByLetter(browser: Browser, copy: string, text: string): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.goto(pathToFileURL(join(copy, "Principal/biblia/busca.html")).href);
-  await page.waitForFunction(() => performance.getEntriesByName("screen-ready").length > 0);
+  const { context, page } = await openSearch(browser, copy);
   let files = 0;
   page.on("request", (r) => {
     if (r.url().startsWith("file:")) files++;
