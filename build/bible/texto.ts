@@ -1,7 +1,7 @@
 // The Bible as shipped: the source text of content/bible/fonte brought to current Brazilian spelling,
 // with the scanning errors of content/bible/correcoes.json fixed. Read synchronously and kept in memory,
 // so any build step or test can call it.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { aplicarRegras, criarRegrasDeContexto, type RegraDeContexto } from "./regras.ts";
 
@@ -59,6 +59,13 @@ export interface Correcoes {
   contexto: RegraDeContexto[];
   versiculos: GrupoDeTrechos[];
   notasRemovidas: { ref: string; comeca: string }[];
+}
+
+/** A proofreading pass over some books: each fix names its kind (a `tipo` of `versiculos`). */
+export interface Leitura {
+  livros: string;
+  sobre: string;
+  trechos: (CorrecaoVersiculo & { tipo: string })[];
 }
 
 export interface Ortografia {
@@ -145,17 +152,25 @@ function converter(): BibliaConvertida {
     })),
   );
 
-  for (const grupo of correcoes.versiculos) {
-    for (const c of grupo.trechos) {
-      const [p, cap, v] = partirRef(c.ref);
-      const versos = fonte[p - 1]?.[cap - 1]?.versiculos;
-      const texto = versos?.[v - 1];
-      if (!versos || texto === undefined || !texto.includes(c.de)) {
-        throw new Error(`correção sem efeito em ${c.ref}: "${c.de}"`);
-      }
-      versos[v - 1] = texto.replace(c.de, c.para);
-      somar(contagens, `versiculos/${grupo.tipo}`, 1);
+  const tipos = new Set(correcoes.versiculos.map((g) => g.tipo));
+  const trechos = [
+    ...correcoes.versiculos.flatMap((g) =>
+      g.trechos.map((c) => ({ ...c, tipo: g.tipo, origem: "correcoes.json" })),
+    ),
+    ...lerLeituras().flatMap(({ arquivo, leitura }) =>
+      leitura.trechos.map((c) => ({ ...c, origem: arquivo })),
+    ),
+  ];
+  for (const c of trechos) {
+    if (!tipos.has(c.tipo)) throw new Error(`${c.origem}, ${c.ref}: tipo desconhecido "${c.tipo}"`);
+    const [p, cap, v] = partirRef(c.ref);
+    const versos = fonte[p - 1]?.[cap - 1]?.versiculos;
+    const texto = versos?.[v - 1];
+    if (!versos || texto === undefined || !texto.includes(c.de)) {
+      throw new Error(`${c.origem}: correção sem efeito em ${c.ref}: "${c.de}"; o versículo diz: "${texto}"`);
     }
+    versos[v - 1] = texto.replace(c.de, c.para);
+    somar(contagens, `versiculos/${c.tipo}`, 1);
   }
   for (const n of correcoes.notasRemovidas) {
     const [p, cap, v] = partirRef(n.ref);
@@ -183,6 +198,14 @@ function converter(): BibliaConvertida {
     somar(contagens, g.tipo, n);
   }
   return { livros, capitulos, ausentes, trocas, contagens };
+}
+
+/** The proofreading passes of content/bible/leitura, in file order. */
+export function lerLeituras(): { arquivo: string; leitura: Leitura }[] {
+  return readdirSync(`${pastaConteudo}leitura`)
+    .filter((f) => f.endsWith(".json"))
+    .sort()
+    .map((f) => ({ arquivo: `leitura/${f}`, leitura: lerJson<Leitura>(`leitura/${f}`) }));
 }
 
 let emMemoria: BibliaConvertida | undefined;

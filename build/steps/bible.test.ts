@@ -6,6 +6,7 @@ import {
   type Correcoes,
   carregarBiblia,
   criarTrocaDePalavras,
+  lerLeituras,
   limparEspacos,
   type Ortografia,
   TEXTO_AUSENTE,
@@ -140,6 +141,14 @@ describe("spelling and scanning maps", () => {
       expect(g.sobre.length, g.tipo).toBeGreaterThan(20);
       if (g.tipo === "palavra-restaurada" || g.tipo === "nome-proprio") {
         for (const t of g.trechos) expect(t.motivo?.length ?? 0, t.ref).toBeGreaterThan(10);
+      }
+    }
+    for (const { arquivo, leitura } of lerLeituras()) {
+      expect(leitura.sobre.length, arquivo).toBeGreaterThan(20);
+      for (const t of leitura.trechos) {
+        if (t.tipo === "palavra-restaurada" || t.tipo === "nome-proprio") {
+          expect(t.motivo?.length ?? 0, `${arquivo} ${t.ref}`).toBeGreaterThan(10);
+        }
       }
     }
   });
