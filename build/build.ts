@@ -1,7 +1,8 @@
 /**
  * Builds the content root: one page and one classic-script bundle per screen
- * (src/www/<address>.screen.ts), the shared sheet and fonts, the pictures, and the data
- * files written by the build steps in build/steps.
+ * (src/www/<address>.screen.ts), one bundle per family of screens and a page per member
+ * (build/familias.ts), the shared sheet and fonts, the pictures, and the data files written by
+ * the build steps in build/steps.
  */
 import {
   copyFileSync,
@@ -12,9 +13,11 @@ import {
   rmSync,
   writeFileSync,
 } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
+import { dirname, join, posix, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
+import type { SanteluzConfig } from "../src/shared/config.ts";
+import { FAMILIAS } from "./familias.ts";
 import { configPath, loadConfig } from "./lib/config.ts";
 import { type BuildContext, makeContext } from "./lib/context.ts";
 import { copyFonts } from "./lib/fonts.ts";
@@ -24,6 +27,7 @@ import { ESBUILD_TARGET } from "./target.ts";
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const SRC = join(ROOT, "src/www");
 const SCREEN_SUFFIX = ".screen.ts";
+const FAMILY_SUFFIX = ".familia.ts";
 
 export function outDirOf(): string {
   return resolve(ROOT, process.env.SANTELUZ_DIST ?? "dist/www");
@@ -41,13 +45,21 @@ function walk(dir: string): string[] {
 
 export interface ScreenInfo {
   address: string;
-  entry: string;
   title: string;
   /** Data files the screen always loads, loaded from the page head (`// data: a, b`). */
   data: string[];
+  /** Its bundle under the content root, without ".js": the address, or its family's entry. */
+  bundle: string;
+  /** The module the bundle is made from. */
+  entry: string;
+  /** Markup of the page body and its style sheet, files under src/www, when it has them. */
+  body?: string;
+  style?: string;
+  /** The family member the page names (`data-membro`). */
+  member?: string;
 }
 
-export function findScreens(): ScreenInfo[] {
+function ownScreens(): ScreenInfo[] {
   return walk(SRC)
     .filter((f) => f.endsWith(SCREEN_SUFFIX))
     .map((entry) => {
@@ -61,9 +73,59 @@ export function findScreens(): ScreenInfo[] {
             .map((x) => x.trim())
             .filter((x) => /^[\w/.-]+$/.test(x))
         : [];
-      return { address, entry, title: m?.[1]?.trim() ?? "SANTELUZ", data };
-    })
-    .sort((a, b) => a.address.localeCompare(b.address));
+      const own = (ext: string) => (existsSync(join(SRC, address + ext)) ? address + ext : undefined);
+      // `// style: <file under src/www>` names a sheet shared with other screens
+      const style = head.map((l) => /^\/\/\s*style:\s*([\w/.-]+\.css)$/.exec(l)?.[1]).find((x) => x);
+      return {
+        address,
+        title: m?.[1]?.trim() ?? "SANTELUZ",
+        data,
+        bundle: address,
+        entry,
+        ...optional({ body: own(".html"), style: style ?? own(".css") }),
+      };
+    });
+}
+
+function familyScreens(): ScreenInfo[] {
+  return FAMILIAS.flatMap((f) =>
+    f.membros.map((m) => ({
+      address: m.endereco,
+      title: m.titulo,
+      data: m.dados ?? [],
+      bundle: f.entrada,
+      entry: join(SRC, `${f.entrada}${FAMILY_SUFFIX}`),
+      ...optional({ body: m.corpo, style: m.estilo ?? f.estilo, member: m.membro }),
+    })),
+  );
+}
+
+/** Drops the undefined fields (optional fields are left out, never set to undefined). */
+function optional<T extends Record<string, string | undefined>>(fields: T): Partial<Record<keyof T, string>> {
+  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Partial<
+    Record<keyof T, string>
+  >;
+}
+
+/** Every screen: one per `.screen.ts`, and the members of the families of build/familias.ts. */
+export function findScreens(): ScreenInfo[] {
+  return [...ownScreens(), ...familyScreens()].sort((a, b) => a.address.localeCompare(b.address));
+}
+
+/** The page of a screen, with its links relative to the page's own folder. */
+export function screenPage(s: ScreenInfo, config: SanteluzConfig): string {
+  const from = posix.dirname(s.address);
+  const href = (file: string) => posix.relative(from, file);
+  return pageHtml({
+    address: s.address,
+    title: s.title,
+    body: s.body ? readFileSync(join(SRC, s.body), "utf8").trim() : "",
+    script: href(`${s.bundle}.js`),
+    ...(s.style ? { style: href(s.style) } : {}),
+    ...(s.member ? { member: s.member } : {}),
+    config,
+    data: s.data,
+  });
 }
 
 const COPIED = /\.(svg|png|jpe?g|webp|gif|woff2?|css|mp3|ogg|webm|mp4|ico|txt)$/i;
@@ -81,7 +143,7 @@ async function writeCss(from: string, target: string): Promise<void> {
 }
 
 async function copyStatic(outDir: string, screens: ScreenInfo[]): Promise<void> {
-  const fragments = new Set(screens.map((s) => join(SRC, `${s.address}.html`)));
+  const fragments = new Set(screens.flatMap((s) => (s.body ? [join(SRC, s.body)] : [])));
   for (const file of walk(SRC)) {
     if (fragments.has(file) || !COPIED.test(file)) continue;
     const target = join(outDir, relative(SRC, file));
@@ -123,8 +185,9 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
   mkdirSync(outDir, { recursive: true });
   const screens = findScreens();
 
+  const bundles = new Map(screens.map((s) => [s.bundle, s.entry]));
   await esbuild.build({
-    entryPoints: screens.map((s) => ({ in: s.entry, out: s.address })),
+    entryPoints: [...bundles].map(([out, entry]) => ({ in: entry, out })),
     outdir: outDir,
     bundle: true,
     format: "iife",
@@ -137,19 +200,8 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
   });
 
   for (const s of screens) {
-    const fragment = join(SRC, `${s.address}.html`);
-    const body = existsSync(fragment) ? readFileSync(fragment, "utf8").trim() : "";
-    const hasOwnStyle = existsSync(join(SRC, `${s.address}.css`));
-    const html = pageHtml({
-      address: s.address,
-      title: s.title,
-      body,
-      hasOwnStyle,
-      config,
-      data: s.data,
-    });
     mkdirSync(dirname(join(outDir, `${s.address}.html`)), { recursive: true });
-    writeFileSync(join(outDir, `${s.address}.html`), html);
+    writeFileSync(join(outDir, `${s.address}.html`), screenPage(s, config));
   }
 
   await copyStatic(outDir, screens);

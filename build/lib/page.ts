@@ -6,7 +6,11 @@ export interface PageInput {
   address: string;
   title: string;
   body: string;
-  hasOwnStyle: boolean;
+  /** The screen's bundle and style sheet, relative to the page. */
+  script: string;
+  style?: string;
+  /** The family member the page names, for a family's shared bundle. */
+  member?: string;
   config: SanteluzConfig;
   /** Data files (paths under the content root, without ".js") loaded from the head. */
   data?: readonly string[];
@@ -37,14 +41,14 @@ function escapeAttr(text: string): string {
 
 export function pageHtml(p: PageInput): string {
   const root = relativeRoot(p.address);
-  const name = p.address.split("/").pop() ?? "index";
-  const own = p.hasOwnStyle ? `<link rel="stylesheet" href="${name}.css">` : "";
+  const own = p.style ? `<link rel="stylesheet" href="${escapeAttr(p.style)}">` : "";
+  const member = p.member ? ` data-membro="${escapeAttr(p.member)}"` : "";
   // data the screen always needs: fetched while the page is parsed, answered by loadData from these
   const data = (p.data ?? [])
     .map((d) => `<script src="${root}${escapeAttr(d)}.js" async data-dados></script>`)
     .join("");
   return `<!DOCTYPE html>
-<html lang="pt-BR" data-raiz="${root}" data-endereco="${escapeAttr(p.address)}">
+<html lang="pt-BR" data-raiz="${root}" data-endereco="${escapeAttr(p.address)}"${member}>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
@@ -54,7 +58,7 @@ export function pageHtml(p: PageInput): string {
 </head>
 <body>
 ${p.body}
-<script src="${name}.js"></script>
+<script src="${escapeAttr(p.script)}"></script>
 </body>
 </html>
 `;

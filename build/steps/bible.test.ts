@@ -19,7 +19,6 @@ import {
   caminhoCapitulo,
   type DadosExplicacao,
   escreverDados,
-  escreverPaginasDeTeste,
   problemasDaBiblia,
 } from "./bible.ts";
 
@@ -339,28 +338,5 @@ describe("the build step", () => {
     const tb = escritos.get("Principal/biblia/livros/17/explicacao/3") as DadosExplicacao;
     expect(tb.referencias).toEqual({});
     expect(tb.introducao).toMatch(/Tobias/);
-  });
-});
-
-describe("the per-folder test screens", () => {
-  it("are 146 small pages that share one bundle", () => {
-    const arquivos = new Map<string, string>();
-    const config = JSON.parse(
-      readFileSync(new URL("../../config/santeluz.config.json", import.meta.url), "utf8"),
-    );
-    const ctx = {
-      config,
-      writeData: () => undefined,
-      writeFile: (path: string, contents: string | Uint8Array) => arquivos.set(path, String(contents)),
-    } as unknown as BuildContext;
-    escreverPaginasDeTeste(ctx);
-    const paginas = [...arquivos.keys()].filter((k) => k.endsWith("/teste.html"));
-    expect(paginas).toHaveLength(146);
-    expect(paginas).toContain("Principal/biblia/livros2/73/teste.html");
-    const pagina = arquivos.get("Principal/biblia/livros2/23/teste.html") ?? "";
-    expect(pagina).toContain('<script src="../../livros/teste.js"></script>');
-    expect(pagina).toContain('data-endereco="Principal/biblia/livros2/23/teste"');
-    expect(pagina).toContain('data-raiz="../../../../"');
-    expect(arquivos.get("Principal/biblia/livros/teste.js")?.length ?? 0).toBeGreaterThan(500);
   });
 });

@@ -4,12 +4,10 @@
  */
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import * as esbuild from "esbuild";
 import { type Alvo, carregarReferencias } from "../bible/referencias.ts";
 import { type BibliaConvertida, type CapituloBiblia, carregarBiblia } from "../bible/texto.ts";
 import { validarBiblia, validarReferencias } from "../bible/validar.ts";
 import type { BuildContext } from "../lib/context.ts";
-import { pageHtml } from "../lib/page.ts";
 
 export interface DadosExplicacao {
   /** Introduction of the book, the same for each of its chapters. */
@@ -86,49 +84,6 @@ export function escreverDados(ctx: BuildContext): void {
   });
 }
 
-const TESTE = fileURLToPath(new URL("../../src/www/Principal/biblia/livros/teste.ts", import.meta.url));
-
-/** Address of every per-folder test screen: `livros/<pasta>/teste` and its copies under `livros2`. */
-export function enderecosDeTeste(): string[] {
-  return carregarBiblia().livros.flatMap((l) => [
-    `Principal/biblia/livros/${l.pasta}/teste`,
-    `Principal/biblia/livros2/${l.pasta}/teste`,
-  ]);
-}
-
-/** The 146 test screens: one shared bundle, one small page per folder that loads it. */
-export function escreverPaginasDeTeste(ctx: BuildContext): void {
-  const saida = esbuild.buildSync({
-    entryPoints: [TESTE],
-    bundle: true,
-    format: "iife",
-    minify: true,
-    target: ["chrome70"],
-    charset: "utf8",
-    legalComments: "none",
-    define: { __SANTELUZ_CONFIG__: JSON.stringify(ctx.config) },
-    write: false,
-    logLevel: "warning",
-  });
-  const codigo = saida.outputFiles[0]?.text;
-  if (!codigo) throw new Error("teste.ts: o bundle saiu vazio");
-  ctx.writeFile("Principal/biblia/livros/teste.js", codigo);
-  for (const endereco of enderecosDeTeste()) {
-    const html = pageHtml({
-      address: endereco,
-      title: "Teste dos capítulos",
-      body: "",
-      hasOwnStyle: false,
-      config: ctx.config,
-    })
-      .replace('<script src="teste.js"></script>', '<script src="../../livros/teste.js"></script>')
-      .replace("</head>", '<link rel="stylesheet" href="../../livros.css">\n</head>');
-    ctx.writeFile(`${endereco}.html`, html);
-    ctx.addScreen?.(endereco);
-  }
-}
-
 export default function bible(ctx: BuildContext): void {
   escreverDados(ctx);
-  escreverPaginasDeTeste(ctx);
 }

@@ -1,4 +1,5 @@
 // title: Dicionário
+// style: Principal/catalogos/catalogo.css
 import { el } from "../../shared/dom.ts";
 import { headerBar } from "../../shared/layout.ts";
 import { screenHref } from "../../shared/links.ts";

@@ -1,4 +1,5 @@
 // title: Termos de Uso
+// style: Politica/politica-texto.css
 import { byId } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { startScreen } from "../../../shared/screen.ts";

@@ -1,4 +1,5 @@
 // title: Prova Bíblica
+// style: Principal/EstudoBiblico/hub/hub.css
 // data: Principal/EstudoBiblico/quiz/tamanhos, Principal/EstudoBiblico/arquivos/nomes
 import { loadData } from "../../../shared/data-loader.ts";
 import { el } from "../../../shared/dom.ts";

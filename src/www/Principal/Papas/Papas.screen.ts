@@ -1,4 +1,5 @@
 // title: Papas
+// style: Principal/Papas/papas.css
 // data: Principal/Papas/nomes
 import { loadData } from "../../../shared/data-loader.ts";
 import { byId, el } from "../../../shared/dom.ts";

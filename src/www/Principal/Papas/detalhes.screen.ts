@@ -1,4 +1,5 @@
 // title: Detalhes do Termo
+// style: Principal/Papas/papas.css
 // data: Principal/Papas/nomes
 import { loadData } from "../../../shared/data-loader.ts";
 import { byId } from "../../../shared/dom.ts";

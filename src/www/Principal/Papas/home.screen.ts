@@ -1,4 +1,5 @@
 // title: Papas · Início
+// style: Principal/Papas/papas.css
 import { el } from "../../../shared/dom.ts";
 import { headerBar } from "../../../shared/layout.ts";
 import { screenHref } from "../../../shared/links.ts";

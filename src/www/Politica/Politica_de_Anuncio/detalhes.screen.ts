@@ -1,5 +1,0 @@
-// title: Anúncios personalizados
-import { startScreen } from "../../../shared/screen.ts";
-
-// Static text (detalhes.html); start-up applies the night theme.
-startScreen(() => {});

@@ -1,5 +1,0 @@
-// title: SANTELUZ
-import { startScreen } from "../../../shared/screen.ts";
-
-// Only the app icon (index.html).
-startScreen(() => {});

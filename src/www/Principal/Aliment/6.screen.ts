@@ -1,5 +1,0 @@
-// title: Mensagem do Dia · Junho
-// data: Principal/Aliment/mensagens/6
-import { iniciarPaginaDoMes } from "./pagina-mes.ts";
-
-iniciarPaginaDoMes(6);

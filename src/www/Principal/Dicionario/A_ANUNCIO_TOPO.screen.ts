@@ -1,5 +1,0 @@
-// title: Dicionário: A
-// data: Principal/Dicionario/dados/A
-import { paginaDaLetra } from "./pagina-letra.ts";
-
-paginaDaLetra("A");

@@ -1,5 +1,0 @@
-// title: Dicionário: D
-// data: Principal/Dicionario/dados/D
-import { paginaDaLetra } from "./pagina-letra.ts";
-
-paginaDaLetra("D");

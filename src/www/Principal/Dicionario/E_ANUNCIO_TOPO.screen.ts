@@ -1,5 +1,0 @@
-// title: Dicionário: E
-// data: Principal/Dicionario/dados/E
-import { paginaDaLetra } from "./pagina-letra.ts";
-
-paginaDaLetra("E");

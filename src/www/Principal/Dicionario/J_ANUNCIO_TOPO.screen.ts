@@ -1,5 +1,0 @@
-// title: Dicionário: J
-// data: Principal/Dicionario/dados/J
-import { paginaDaLetra } from "./pagina-letra.ts";
-
-paginaDaLetra("J");

@@ -1,5 +1,0 @@
-// title: Dicionário: L
-// data: Principal/Dicionario/dados/L
-import { paginaDaLetra } from "./pagina-letra.ts";
-
-paginaDaLetra("L");

@@ -1,5 +1,0 @@
-// title: Dicionário: P
-// data: Principal/Dicionario/dados/P
-import { paginaDaLetra } from "./pagina-letra.ts";
-
-paginaDaLetra("P");

@@ -1,5 +1,0 @@
-// title: Dicionário: S
-// data: Principal/Dicionario/dados/S
-import { paginaDaLetra } from "./pagina-letra.ts";
-
-paginaDaLetra("S");

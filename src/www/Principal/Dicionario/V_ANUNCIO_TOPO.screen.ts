@@ -1,5 +1,0 @@
-// title: Dicionário: V
-// data: Principal/Dicionario/dados/V
-import { paginaDaLetra } from "./pagina-letra.ts";
-
-paginaDaLetra("V");

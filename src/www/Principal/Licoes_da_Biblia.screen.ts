@@ -1,5 +1,0 @@
-// title: SANTELUZ
-// data: Principal/catalogos/dados/Licoes_da_Biblia
-import { mostrarCatalogo } from "./catalogos/lista.ts";
-
-mostrarCatalogo("Licoes_da_Biblia");

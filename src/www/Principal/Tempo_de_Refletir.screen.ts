@@ -1,5 +1,0 @@
-// title: SANTELUZ
-// data: Principal/catalogos/dados/Tempo_de_Refletir
-import { mostrarCatalogo } from "./catalogos/lista.ts";
-
-mostrarCatalogo("Tempo_de_Refletir");

@@ -1,5 +1,0 @@
-// title: COMO REZAR O TERÇO
-// data: Principal/terco/parte00/dados/000
-import { mostrarTelaOracao } from "./tela-oracao.ts";
-
-mostrarTelaOracao("000");

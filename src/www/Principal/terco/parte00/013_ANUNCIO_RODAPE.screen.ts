@@ -1,5 +1,0 @@
-// title: Terço do Desagravo
-// data: Principal/terco/parte00/dados/013
-import { mostrarTelaOracao } from "./tela-oracao.ts";
-
-mostrarTelaOracao("013");
