@@ -5,6 +5,8 @@
  * same gender, a noun of the same gender and number), and that every option is spelt as our text
  * or our lists spell it, never in an old spelling.
  */
+
+import { temMarcacao } from "../lib/texto-rico.ts";
 import type { Fatos } from "./fatos.ts";
 import { normalizar, tokens } from "./palavras.ts";
 import { numerosDoMesmoGenero } from "./tipos/numeros.ts";
@@ -171,7 +173,7 @@ function validarPergunta(p: unknown, onde: string, regras: RegrasDoBanco): strin
   } else {
     for (const o of opcoes as string[]) {
       if (o.length < 2 || o.length > 125) erros.push(`${onde}: opção com ${o.length} caracteres: "${o}"`);
-      if (/[<>]/.test(o)) erros.push(`${onde}: opção com marcação`);
+      if (temMarcacao(o)) erros.push(`${onde}: opção com marcação`);
     }
     const normais = (opcoes as string[]).map(normalizar);
     if (new Set(normais).size !== 4)

@@ -12,6 +12,7 @@ import {
   type Verbete,
 } from "../../src/www/Principal/Dicionario/letras.ts";
 import type { BuildContext } from "../lib/context.ts";
+import { temMarcacao } from "../lib/texto-rico.ts";
 
 const MIN_VERBETES = 4;
 const MAX_DEFINICAO = 160;
@@ -61,7 +62,7 @@ export function montarDicionario(fonte: unknown): {
       if (definicao === "" || /[\r\n]/.test(definicao)) erros.push(`${onde}: a definição deve ser uma linha`);
       else if (definicao.length > MAX_DEFINICAO)
         erros.push(`${onde}: definição com mais de ${MAX_DEFINICAO} caracteres`);
-      if (/[<>]/.test(termo + definicao)) erros.push(`${onde}: sem marcação, só texto`);
+      if (temMarcacao(termo + definicao)) erros.push(`${onde}: sem marcação, só texto`);
       verbetes.push([termo, definicao]);
     });
     letras.set(letra, verbetes.sort(ordemAlfabetica));

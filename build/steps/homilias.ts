@@ -15,38 +15,10 @@ import {
   type MensagensDoMes,
 } from "../../src/www/Principal/Aliment/dados.ts";
 import type { BuildContext } from "../lib/context.ts";
+import { errosTextoRico, temMarcacao } from "../lib/texto-rico.ts";
 
 export const TOTAL_HOMILIAS = 31;
 export const MINIMO_PARAGRAFOS = 4;
-
-const TAG_PERMITIDA = /^<(\/?)(b|i)>$|^<br>$/;
-
-/**
- * Faults of a piece of our rich text: only <b>, <i> (balanced, not nested in themselves)
- * and <br>; no other markup, no stray "<", ">" or "&".
- */
-export function errosTextoRico(texto: string): string[] {
-  const erros: string[] = [];
-  const abertas: string[] = [];
-  for (const m of texto.matchAll(/<[^<>]*>|[<>&]/g)) {
-    const tag = m[0];
-    const t = TAG_PERMITIDA.exec(tag);
-    if (!t) {
-      erros.push(`marcação não permitida: ${JSON.stringify(tag)}`);
-      continue;
-    }
-    const nome = t[2];
-    if (nome === undefined) continue; // <br>
-    if (t[1] === "") {
-      if (abertas.includes(nome)) erros.push(`<${nome}> aberto duas vezes`);
-      abertas.push(nome);
-    } else if (abertas.pop() !== nome) {
-      erros.push(`</${nome}> sem a abertura correspondente`);
-    }
-  }
-  for (const nome of abertas) erros.push(`<${nome}> não foi fechado`);
-  return erros;
-}
 
 /** One homily file: "tema: …", a blank line, then paragraphs separated by blank lines. */
 export function lerHomilia(dia: number, fonte: string): { homilia: Homilia | null; erros: string[] } {
@@ -114,7 +86,7 @@ export function lerMensagens(
     for (const nome of CAMPOS) {
       const valor = campos[nome];
       if (nome !== "festa" && !valor) erros.push(`${aqui}: falta "${nome}"`);
-      if (valor && /[<>]/.test(valor)) erros.push(`${aqui}: "${nome}" é texto simples, sem marcação`);
+      if (valor && temMarcacao(valor)) erros.push(`${aqui}: "${nome}" é texto simples, sem marcação`);
     }
     const { festa, inicio = "", mensagem = "", oracao = "" } = campos;
     dias[dia - 1] = festa ? { festa, inicio, mensagem, oracao } : { inicio, mensagem, oracao };

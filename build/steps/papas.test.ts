@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { errosTextoRico } from "./homilias.ts";
+import { errosTextoRico } from "../lib/texto-rico.ts";
 import {
   carregarTermos,
   dataPorExtenso,

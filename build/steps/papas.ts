@@ -14,7 +14,7 @@ import {
   type TextoPapa,
 } from "../../src/www/Principal/Papas/termos.ts";
 import type { BuildContext } from "../lib/context.ts";
-import { errosTextoRico } from "./homilias.ts";
+import { errosTextoRico } from "../lib/texto-rico.ts";
 
 export const TOTAL_PONTIFICADOS = 267;
 

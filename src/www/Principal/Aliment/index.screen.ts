@@ -3,6 +3,7 @@ import { byId } from "../../../shared/dom.ts";
 import { audioShareAddress, openHost } from "../../../shared/host.ts";
 import { headerBar } from "../../../shared/layout.ts";
 import { startScreen } from "../../../shared/screen.ts";
+import { inserirTextoRico } from "../../../shared/texto-rico.ts";
 import { mostrarCartaoDeHoje } from "../liturgia/do-dia.ts";
 import { linhaDaData } from "./datas.ts";
 import {
@@ -28,8 +29,7 @@ startScreen(async () => {
   const cartao = mostrarCartaoDeHoje(bloco.parentElement ?? bloco, hoje);
   const homilia = await carregarHomilia(dia);
   if (homilia) {
-    // our own shipped rich text (checked at build time), never outside input
-    bloco.innerHTML = homilia.texto;
+    inserirTextoRico(bloco, homilia.texto);
   } else {
     bloco.textContent = "Não foi possível carregar a homilia de hoje. Volte e tente de novo.";
     bloco.classList.add("homilia-falha");

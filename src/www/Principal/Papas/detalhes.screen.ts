@@ -5,6 +5,7 @@ import { loadData } from "../../../shared/data-loader.ts";
 import { byId } from "../../../shared/dom.ts";
 import { textShareAddress } from "../../../shared/host.ts";
 import { startScreen } from "../../../shared/screen.ts";
+import { inserirTextoRico } from "../../../shared/texto-rico.ts";
 import { encontrarTermo, mensagemParaCompartilhar, termoDaConsulta } from "./glossario.ts";
 import { CAMINHO_NOMES, caminhoTexto, type NomesPapas, type TextoPapa } from "./termos.ts";
 
@@ -40,8 +41,7 @@ startScreen(async () => {
   }
   titulo.textContent = entrada.nome;
   document.title = `${entrada.nome}${SUFIXO_TITULO}`;
-  // our own shipped rich text (checked at build time), never the parameter
-  conteudo.innerHTML = entrada.texto;
+  inserirTextoRico(conteudo, entrada.texto);
   compartilhar.href = textShareAddress(mensagemParaCompartilhar(entrada.nome, entrada.texto));
   // a real link now: the host takes its address
   for (const a of ["role", "aria-disabled", "tabindex"]) compartilhar.removeAttribute(a);

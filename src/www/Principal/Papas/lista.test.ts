@@ -9,9 +9,9 @@ describe("list builders", () => {
   let nav: HTMLElement;
   beforeEach(() => {
     window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
-    document.body.innerHTML = '<nav id="n"></nav><ul id="l"></ul>';
-    lista = document.getElementById("l") as HTMLElement;
-    nav = document.getElementById("n") as HTMLElement;
+    nav = document.createElement("nav");
+    lista = document.createElement("ul");
+    document.body.replaceChildren(nav, lista);
   });
 
   it("lists every name but the empty one, each card a link with the name percent-encoded", () => {

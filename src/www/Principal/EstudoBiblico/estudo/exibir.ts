@@ -1,12 +1,6 @@
 /** Draws one study (or the missing-study message) in the content area. */
-import { append, type Child, el } from "../../../../shared/dom.ts";
+import { el } from "../../../../shared/dom.ts";
 import type { Estudo } from "./tipos.ts";
-
-/** Replaces a node's children (replaceChildren is newer than the oldest web views we serve). */
-export function trocarConteudo(no: Node, ...filhos: Child[]): void {
-  no.textContent = "";
-  append(no, ...filhos);
-}
 
 function paragrafo(rotulo: string, texto: string): HTMLParagraphElement {
   return el("p", null, el("strong", null, rotulo), ` ${texto}`);
@@ -28,11 +22,10 @@ export function desenharEstudo(
 ): Estudo | null {
   const estudo = typeof ordem === "number" ? lista.find((e) => e.ordem === ordem) : undefined;
   if (!estudo) {
-    trocarConteudo(conteudo, el("p", { class: "estudo-aviso" }, mensagemSemEstudo(ordem)));
+    conteudo.replaceChildren(el("p", { class: "estudo-aviso" }, mensagemSemEstudo(ordem)));
     return null;
   }
-  trocarConteudo(
-    conteudo,
+  conteudo.replaceChildren(
     el("h2", { class: "estudo-titulo" }, estudo.titulo),
     paragrafo("Versículo:", estudo.versiculo),
     paragrafo("Reflexão:", estudo.reflexao),

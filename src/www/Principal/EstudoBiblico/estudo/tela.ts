@@ -12,7 +12,7 @@ import { paramText, parseDecimal } from "../../../../shared/params.ts";
 import { startScreen } from "../../../../shared/screen.ts";
 import { readInt } from "../../../../shared/store.ts";
 import { textoParaCompartilhar } from "./compartilhar.ts";
-import { desenharEstudo, mensagemSemEstudo, trocarConteudo } from "./exibir.ts";
+import { desenharEstudo, mensagemSemEstudo } from "./exibir.ts";
 import { alterarTamanhoFonte, aplicarTamanho, lerPassoDoEstudo } from "./fonte.ts";
 import {
   CAMINHO_CONFIG_HORARIO,
@@ -154,16 +154,14 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
 
     // --- labels ---
     const linhaDoTitulo = linhaDoIdioma(TITULOS_DO_HORARIO, "pt");
-    trocarConteudo(
-      titulo,
+    titulo.replaceChildren(
       TITULOS_DO_HORARIO[linhaDoTitulo] ?? "",
       el("br"),
       el("span", { class: "estudo-hora" }, horaEscrita(hora, linhaDoTitulo)),
     );
     rotuloCompartilhar.textContent = pickByLanguage(COMPARTILHAR, "en");
     const pontos = Math.max(0, readInt("respostasCertasGlobais"));
-    trocarConteudo(
-      pontuacao,
+    pontuacao.replaceChildren(
       String(pontos),
       el("br"),
       rotuloDaPontuacao(pickByLanguage(PONTUACAO, "en"), pontos),
@@ -179,7 +177,7 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
 
     function exibirEstudo(ordem: number | string, mensagem = ""): void {
       if (lista === null) {
-        trocarConteudo(conteudo, el("p", { class: "estudo-aviso" }, FALHA_DOS_DADOS));
+        conteudo.replaceChildren(el("p", { class: "estudo-aviso" }, FALHA_DOS_DADOS));
         return;
       }
       const estudo = desenharEstudo(conteudo, lista, ordem, mensagem);
@@ -226,7 +224,7 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
       }
       diaMostrado = hoje;
       botaoCompartilhar.disabled = true;
-      trocarConteudo(conteudo, el("p", { class: "estudo-aviso" }, avisoHojeAindaFechado(hora, hoje)));
+      conteudo.replaceChildren(el("p", { class: "estudo-aviso" }, avisoHojeAindaFechado(hora, hoje)));
       alterarCorDeFundoDosLinks();
     }
 
@@ -238,8 +236,7 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
     }
 
     function carregarMenuDiasAnteriores(): void {
-      trocarConteudo(
-        menu,
+      menu.replaceChildren(
         ...dias.map((dia, i) =>
           el(
             "button",
@@ -266,7 +263,7 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
       abrirMissao(agora);
       const n = parseDecimal(pedido);
       if (n === null) {
-        trocarConteudo(conteudo, el("p", { class: "estudo-aviso" }, mensagemSemEstudo(pedido)));
+        conteudo.replaceChildren(el("p", { class: "estudo-aviso" }, mensagemSemEstudo(pedido)));
       } else {
         exibirEstudo(n, `Estudo número ${n} do horário das ${horaEscrita(hora, "pt")}`);
       }
