@@ -27,3 +27,8 @@ export function pickByLanguage<T>(
   if (row === undefined) throw new Error(`tabela sem a linha de reserva "${fallback}"`);
   return row;
 }
+
+/** "1 livro concluído", "2 livros concluídos", "1.334 capítulos": the count and the form that fits it. */
+export function plural(n: number, um: string, varios: string): string {
+  return `${n.toLocaleString("pt-BR")} ${n === 1 ? um : varios}`;
+}

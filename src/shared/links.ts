@@ -30,7 +30,3 @@ export function screenHref(address: string, params?: Params, mark?: string | num
 export function assetHref(path: string): string {
   return `${rootPath()}${path}`;
 }
-
-export function goTo(address: string, params?: Params, mark?: string | number): void {
-  window.location.href = screenHref(address, params, mark);
-}

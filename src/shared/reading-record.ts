@@ -69,25 +69,6 @@ export function unmarkChapterRead(livro: number, capitulo: number): boolean {
   return write(record);
 }
 
-export function countChaptersRead(): number {
-  return readChapterNames().length;
-}
-
-export function countChaptersReadOfBook(livro: number): number {
-  let n = 0;
-  for (const name of readChapterNames()) {
-    if (parseMemberName(name)?.livro === livro) n++;
-  }
-  return n;
-}
-
-/** The chapter marked most recently, or null. */
-export function lastChapterRead(): ChapterRef | null {
-  const names = readChapterNames();
-  const last = names[names.length - 1];
-  return last === undefined ? null : parseMemberName(last);
-}
-
 function hasOwn(o: object, k: string): boolean {
   return Object.hasOwn(o, k);
 }

@@ -1,17 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  countChaptersRead,
-  countChaptersReadOfBook,
-  isChapterRead,
-  lastChapterRead,
-  markChapterRead,
-  readChapterNames,
-  unmarkChapterRead,
-} from "./reading-record.ts";
+import { isChapterRead, markChapterRead, readChapterNames, unmarkChapterRead } from "./reading-record.ts";
 import {
   clearStore,
-  deviceStorage,
   getText,
   parseLeadingInt,
   readFlagNotOff,
@@ -52,7 +43,7 @@ describe("value forms", () => {
     expect(sizes[readSizeStep()]).toBe(19);
     expect(readInt("respostasCertasGlobais")).toBe(0);
     expect(readInt("idioma01count100Percent")).toBe(0);
-    expect(countChaptersRead()).toBe(0);
+    expect(readChapterNames()).toEqual([]);
   });
 
   it("reads each flag by its own exact test", () => {
@@ -101,7 +92,7 @@ describe("value forms", () => {
   it("stores several texts as one change, or none when the device refuses one", () => {
     setText("respostasCertasGlobais", "7");
     const original = Storage.prototype.setItem;
-    const spy = vi.spyOn(deviceStorage() as Storage, "setItem").mockImplementation(function (
+    const spy = vi.spyOn(window.localStorage, "setItem").mockImplementation(function (
       this: Storage,
       k: string,
       v: string,
@@ -123,7 +114,7 @@ describe("value forms", () => {
   });
 
   it("reports a write the device refuses instead of throwing", () => {
-    const spy = vi.spyOn(deviceStorage() as Storage, "setItem").mockImplementation(() => {
+    const spy = vi.spyOn(window.localStorage, "setItem").mockImplementation(() => {
       throw new DOMException("quota", "QuotaExceededError");
     });
     expect(setText("fontSize", "3")).toBe(false);
@@ -134,14 +125,14 @@ describe("value forms", () => {
 });
 
 describe("read-chapters record", () => {
-  it("counts all, per book, and names the last chapter marked", () => {
+  it("records each chapter once, in the order marked", () => {
     markChapterRead(1, 1);
     markChapterRead(1, 2);
     markChapterRead(2, 5);
-    expect(countChaptersRead()).toBe(3);
-    expect(countChaptersReadOfBook(1)).toBe(2);
-    expect(countChaptersReadOfBook(2)).toBe(1);
-    expect(lastChapterRead()).toEqual({ livro: 2, capitulo: 5 });
+    markChapterRead(1, 2);
+    expect(readChapterNames()).toEqual(["1_1", "1_2", "2_5"]);
+    expect(isChapterRead(2, 5)).toBe(true);
+    expect(isChapterRead(5, 2)).toBe(false);
   });
 
   it("keeps the order when a member is removed and puts it last when marked again", () => {
@@ -154,13 +145,6 @@ describe("read-chapters record", () => {
     expect(readChapterNames()).toEqual(["1_1", "1_3", "1_2"]);
     markChapterRead(1, 1);
     expect(readChapterNames()).toEqual(["1_1", "1_3", "1_2"]);
-  });
-
-  it("does not tell book 1 from book 11 by a prefix", () => {
-    markChapterRead(11, 1);
-    markChapterRead(1, 11);
-    expect(countChaptersReadOfBook(1)).toBe(1);
-    expect(countChaptersReadOfBook(11)).toBe(1);
   });
 
   it("leaves the keeping key alone while the record reads whole, from a fresh store on", () => {
@@ -184,7 +168,6 @@ describe("read-chapters record", () => {
     setText("idioma01readChaptersapters", text);
     setText("idioma01readChaptersapters_ilegivel", "{antigo");
     expect(readChapterNames()).toEqual(["1_1"]);
-    expect(countChaptersReadOfBook(1)).toBe(1);
     markChapterRead(3, 1);
     expect(getText("idioma01readChaptersapters_ilegivel")).toBe(`{antigo\n${text}`);
     expect(readChapterNames()).toEqual(["1_1", "3_1"]);
@@ -192,7 +175,7 @@ describe("read-chapters record", () => {
 
   it("keeps an unreadable record under a backup key before writing it again", () => {
     setText("idioma01readChaptersapters", "{oops");
-    expect(countChaptersRead()).toBe(0);
+    expect(readChapterNames()).toEqual([]);
     expect(isChapterRead(1, 1)).toBe(false);
     expect(markChapterRead(1, 1)).toBe(true);
     expect(getText("idioma01readChaptersapters_ilegivel")).toBe("{oops");

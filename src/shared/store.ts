@@ -32,11 +32,6 @@ export {
   VERSE_COLOURS,
 };
 
-/** The device storage itself, or null when it cannot be reached (tests use it to simulate a refusing device). */
-export function deviceStorage(): Storage | null {
-  return storage();
-}
-
 function storage(): Storage | null {
   try {
     return window.localStorage;

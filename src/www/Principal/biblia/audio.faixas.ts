@@ -1,6 +1,5 @@
 /** The album a book of the Bible audio screen hands to the host's player: one track per chapter. */
 import type { Album } from "../../../shared/host.ts";
-import { adicionarZeros } from "./funcoes/biblia.ts";
 
 export interface LivroAudio {
   pasta: number;
@@ -11,8 +10,8 @@ export interface LivroAudio {
 /** The configured chapter audio address: "{livro}" is the folder in 2 digits, "{capitulo}" the chapter in 3. */
 export function enderecoAudioCapitulo(padrao: string, pasta: number, capitulo: number): string {
   return padrao
-    .replace(/\{livro\}/g, adicionarZeros(pasta, 2))
-    .replace(/\{capitulo\}/g, adicionarZeros(capitulo, 3));
+    .replace(/\{livro\}/g, String(pasta).padStart(2, "0"))
+    .replace(/\{capitulo\}/g, String(capitulo).padStart(3, "0"));
 }
 
 export function albumDoLivro(livro: LivroAudio, padrao: string): Album {

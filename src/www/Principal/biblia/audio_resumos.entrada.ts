@@ -2,14 +2,13 @@
 import { el } from "../../../shared/dom.ts";
 import { type Album, openPlayer } from "../../../shared/host.ts";
 import type { Resumo } from "./audio_resumos.dados.ts";
-import { adicionarZeros } from "./funcoes/biblia.ts";
 
 /** The summary's audio as a one-track album, when the configuration names a summary audio pattern. */
 export function albumDoResumo(r: Resumo, padrao: string | undefined): Album | null {
   if (padrao === undefined || padrao.trim() === "") return null;
   return {
     title: `Resumo Bíblico - ${r.titulo}`,
-    tracks: [{ title: r.titulo, url: padrao.replace(/\{livro\}/g, adicionarZeros(r.livro, 2)) }],
+    tracks: [{ title: r.titulo, url: padrao.replace(/\{livro\}/g, String(r.livro).padStart(2, "0")) }],
   };
 }
 

@@ -3,7 +3,6 @@
  * January of the local date moved by `offset` days; nothing is kept on the device but what the
  * web view caches, so a video "expires" when the day it belongs to has passed.
  */
-import { adicionarZeros } from "./funcoes/biblia.ts";
 
 const DIA_MS = 86_400_000;
 
@@ -16,7 +15,7 @@ export function getDayOfYear(data: Date, offset = 0): number {
 }
 
 export function enderecoVideoDoDia(pasta: string, data: Date, offset = 0): string {
-  return `${pasta}${adicionarZeros(getDayOfYear(data, offset), 3)}.webm`;
+  return `${pasta}${String(getDayOfYear(data, offset)).padStart(3, "0")}.webm`;
 }
 
 /**

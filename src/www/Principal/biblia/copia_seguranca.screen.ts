@@ -8,14 +8,11 @@ import {
   summarize,
 } from "../../../shared/backup.ts";
 import { byId } from "../../../shared/dom.ts";
+import { plural } from "../../../shared/lang.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { compartilharCopia, linkDeDownload } from "./copia/arquivo.ts";
 
 let pendente: Backup | null = null;
-
-function plural(n: number, um: string, varios: string): string {
-  return `${n} ${n === 1 ? um : varios}`;
-}
 
 function mostrarErro(texto: string): void {
   byId("erroCopia").textContent = texto;

@@ -3,7 +3,7 @@ import { config } from "../../../shared/config.ts";
 import { el } from "../../../shared/dom.ts";
 import { assetHref, screenHref } from "../../../shared/links.ts";
 import { isNightMode, setNightMode } from "../../../shared/theme.ts";
-import { adicionarZeros, type Livro } from "./funcoes/biblia.ts";
+import type { Livro } from "./funcoes/biblia.ts";
 
 const MENU = "Principal/biblia/imagens/menu/";
 
@@ -19,8 +19,8 @@ function icone(nome: string): HTMLImageElement {
 
 export function enderecoAudio(pasta: number, capitulo: number): string {
   return config.audioCapitulo
-    .replace("{livro}", adicionarZeros(pasta, 2))
-    .replace("{capitulo}", adicionarZeros(capitulo, 3));
+    .replace("{livro}", String(pasta).padStart(2, "0"))
+    .replace("{capitulo}", String(capitulo).padStart(3, "0"));
 }
 
 export interface AcoesMenu {

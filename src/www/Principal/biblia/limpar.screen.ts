@@ -1,5 +1,6 @@
 // title: Limpar dados
 import { byId } from "../../../shared/dom.ts";
+import { plural } from "../../../shared/lang.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { clearStore, listKeys } from "../../../shared/store.ts";
 
@@ -9,7 +10,7 @@ startScreen(() => {
     const before = listKeys().length;
     const ok = clearStore();
     result.textContent = ok
-      ? `Armazenamento limpo (${before} chave${before === 1 ? "" : "s"} removida${before === 1 ? "" : "s"}).`
+      ? `Armazenamento limpo (${plural(before, "chave removida", "chaves removidas")}).`
       : "Não foi possível limpar o armazenamento.";
     console.info("limpar:", ok ? "ok" : "falhou", before);
   });

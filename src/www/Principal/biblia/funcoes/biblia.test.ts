@@ -2,29 +2,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { clearStore, readInt, setText } from "../../../../shared/store.ts";
 import {
-  adicionarZeros,
   biblia,
   calcularPorcentagem,
-  contarCapitulosLidosDoLivro,
   contarLivrosConcluidos,
+  lidosPorLivro,
   livroPorNumero,
   TOTAL_CAPITULOS,
 } from "./biblia.ts";
 import { encurtarFrase } from "./frase.ts";
 import { alternarLeitura } from "./leitura.ts";
-
-describe("adicionarZeros", () => {
-  it.each([
-    [7, 3, "007"],
-    [27, 3, "027"],
-    [150, 3, "150"],
-    [1234, 3, "1234"],
-    [0, 3, "000"],
-    [5, 0, "5"],
-  ])("adicionarZeros(%i, %i) is %s", (n, t, esperado) => {
-    expect(adicionarZeros(n, t)).toBe(esperado);
-  });
-});
 
 describe("calcularPorcentagem", () => {
   it.each([
@@ -64,10 +50,11 @@ describe("book table", () => {
 describe("read counts", () => {
   beforeEach(() => clearStore());
 
-  it("count only real chapters of the book", () => {
-    const nomes = ["8_1", "8_2", "8_9", "9_1", "x_1", "8_0"];
-    expect(contarCapitulosLidosDoLivro(8, nomes)).toBe(2);
-    expect(contarCapitulosLidosDoLivro(99, nomes)).toBe(0);
+  it("count only real chapters, each under its own book", () => {
+    const lidos = lidosPorLivro(["8_1", "8_2", "8_9", "9_1", "x_1", "8_0", "99_1", "11_1", "1_11"]);
+    expect(lidos).toHaveLength(73);
+    expect([lidos[0], lidos[7], lidos[8], lidos[10]]).toEqual([1, 2, 1, 1]);
+    expect(lidos.reduce((s, n) => s + n, 0)).toBe(5);
   });
 
   it("keep idioma01count100Percent current on every toggle", () => {

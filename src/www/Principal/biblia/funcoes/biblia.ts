@@ -53,13 +53,6 @@ export async function loadChapter(pasta: number, capitulo: number): Promise<Capi
   return dados;
 }
 
-/** Decimal text of `numero` with "0" put in front until it is at least `tamanho` long. */
-export function adicionarZeros(numero: number, tamanho: number): string {
-  let texto = String(numero);
-  while (texto.length < tamanho) texto = `0${texto}`;
-  return texto;
-}
-
 /**
  * `part` ÷ `total` as a percentage with `casas` decimal places and "%". Rounded down, so a book
  * reads "100%" only when every chapter is read; a total below 1 counts as 1.
@@ -70,21 +63,6 @@ export function calcularPorcentagem(part: number, total: number, casas: number):
   const fator = 10 ** Math.max(0, Math.trunc(casas));
   const valor = Math.floor((p * 100 * fator) / t + 1e-9) / fator;
   return `${valor.toFixed(Math.max(0, Math.trunc(casas)))}%`;
-}
-
-/** Members of the read-chapters record that are chapters of that book (book number 1..73). */
-export function contarCapitulosLidosDoLivro(
-  numeroLivro: number,
-  nomes: readonly string[] = readChapterNames(),
-): number {
-  const livro = livroPorNumero(numeroLivro);
-  if (!livro) return 0;
-  let n = 0;
-  for (const nome of nomes) {
-    const ref = parseMemberName(nome);
-    if (ref && ref.livro === numeroLivro && capituloValido(livro, ref.capitulo)) n++;
-  }
-  return n;
 }
 
 /** Chapters read per book position, from one reading of the record. */
