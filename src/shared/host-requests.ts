@@ -78,3 +78,16 @@ export function readHostRequest(address: string, messagingPages: readonly string
   if (messagingPages.includes(address)) return { kind: "contact", channel: "messaging", address };
   return null;
 }
+
+/**
+ * Whether the host takes this address instead of the web view: a request it knows, one of its own
+ * files, or any scheme the web view does not open itself.
+ */
+export function isHostAddress(url: string, messagingPages: readonly string[] = []): boolean {
+  return (
+    !/^(file|about|data|blob|https?):/i.test(url) ||
+    url.startsWith("file:///android_asset/") ||
+    readHostRequest(url, messagingPages) !== null ||
+    messagingPages.some((m) => m !== "" && url.startsWith(m))
+  );
+}

@@ -8,7 +8,7 @@ import {
   playerRequestAddress,
   textShareAddress,
 } from "./host.ts";
-import { readHostRequest, splitList } from "./host-requests.ts";
+import { isHostAddress, readHostRequest, splitList } from "./host-requests.ts";
 
 describe("percent-encoding", () => {
   it.each([
@@ -108,5 +108,22 @@ describe("host addresses", () => {
     ["Principal/biblia/ler", null],
   ])("gives %s the ad slot %s", (address, slot) => {
     expect(adSlotOf(address)).toBe(slot);
+  });
+});
+
+describe("which addresses the host takes", () => {
+  const conversa = "https://conversa.exemplo/santeluz";
+  it.each([
+    ["file:///sdcard/www/Principal/biblia/ler.html?livro=1", false],
+    ["https://midia.exemplo/capitulo.mp3", false],
+    ["about:blank", false],
+    ["file:///android_asset/www/images/image3_local.jpg?custom_caption=Paz", true],
+    ["file:///sdcard/www/index.html?message_to_share_instant=Paz", true],
+    ["https://midia.exemplo/homilia.mp3?caption=Hoje", true],
+    ["mailto:contato@exemplo", true],
+    ["market://details?id=app", true],
+    [`${conversa}?text=oi`, true],
+  ])("%s: %s", (url, doHost) => {
+    expect(isHostAddress(url, [conversa])).toBe(doHost);
   });
 });

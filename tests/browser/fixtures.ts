@@ -9,7 +9,9 @@ import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Page, type Request } from "@playwright/test";
+import * as esbuild from "esbuild";
 import type { SanteluzConfig } from "../../src/shared/config.ts";
+import { isHostAddress } from "../../src/shared/host-requests.ts";
 
 export { expect };
 
@@ -54,18 +56,27 @@ const SEED_PAGE = (() => {
 })();
 
 /** The configured messaging page: the host takes it as a contact request. */
-const MESSAGING =
-  (globalThis as { __SANTELUZ_CONFIG__?: SanteluzConfig }).__SANTELUZ_CONFIG__?.contatoWhatsapp ?? "";
+const MESSAGING = [
+  (globalThis as { __SANTELUZ_CONFIG__?: SanteluzConfig }).__SANTELUZ_CONFIG__?.contatoWhatsapp ?? "",
+];
 
-function isHostAddress(url: string): boolean {
-  return (
-    !/^(file|about|data|blob|http|https):/i.test(url) ||
-    url.startsWith("file:///android_asset/") ||
-    /[?&]message_to_share_instant=/.test(url) ||
-    /\.(mp3|m4a|ogg|aac|wav)\?caption=/i.test(url) ||
-    (MESSAGING !== "" && url.startsWith(MESSAGING))
-  );
-}
+/** isHostAddress built for the page, so that the page decides by the same rule before it navigates. */
+const HOST_RULE_IN_PAGE = esbuild.buildSync({
+  stdin: {
+    contents: `import { isHostAddress } from "./src/shared/host-requests.ts";
+      window.__santeluzIsHost = (url) => isHostAddress(url, ${JSON.stringify(MESSAGING)});`,
+    resolveDir: resolve(import.meta.dirname, "../.."),
+    loader: "ts",
+  },
+  bundle: true,
+  format: "iife",
+  write: false,
+  define: {
+    __SANTELUZ_CONFIG__: JSON.stringify(
+      (globalThis as { __SANTELUZ_CONFIG__?: unknown }).__SANTELUZ_CONFIG__,
+    ),
+  },
+}).outputFiles[0]?.text as string;
 
 interface PageState {
   hostRequests: string[];
@@ -168,22 +179,16 @@ export async function expectNoA11yViolations(page: Page, allowRules: string[] = 
   );
 }
 
-// Runs in the page, before its scripts: reports screen-ready marks and host requests to the test.
-function watchPage(messaging: string): void {
+// Runs in the page, before its scripts (after HOST_RULE_IN_PAGE): reports host requests to the test.
+function watchPage(): void {
   const w = window as unknown as {
-    __santeluzMark?: (name: string) => void;
     __santeluzHost?: (url: string) => void;
+    __santeluzIsHost?: (url: string) => boolean;
     navigation?: EventTarget;
   };
-  const hostish = (url: string) =>
-    !/^(file|about|data|blob|http|https):/i.test(url) ||
-    url.startsWith("file:///android_asset/") ||
-    /[?&]message_to_share_instant=/.test(url) ||
-    /\.(mp3|m4a|ogg|aac|wav)\?caption=/i.test(url) ||
-    (messaging !== "" && url.startsWith(messaging));
   w.navigation?.addEventListener("navigate", (event) => {
     const e = event as Event & { destination: { url: string } };
-    if (hostish(e.destination.url)) {
+    if (w.__santeluzIsHost?.(e.destination.url)) {
       w.__santeluzHost?.(e.destination.url);
       e.preventDefault();
     }
@@ -200,6 +205,29 @@ function wrapMark(): void {
     return original ? original(name, options) : (undefined as unknown as PerformanceMark);
   }) as Performance["mark"];
   perf.__vigiado = true;
+}
+
+/**
+ * Collects the page's faults into `errors`: uncaught errors, console errors and failed loads of
+ * shipped files (remote media that cannot be reached here, host addresses and cut-short loads aside).
+ */
+export function watchErrors(page: Page, errors: string[]): void {
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() !== "error") return;
+    const where = m.location().url;
+    // remote media that cannot be reached here is not a fault of the content
+    if (/Failed to load resource/.test(m.text()) && !where.startsWith("file:")) return;
+    if (/net::ERR_(NAME_NOT_RESOLVED|CONNECTION_REFUSED|INTERNET_DISCONNECTED)/.test(m.text())) return;
+    errors.push(`console: ${m.text().slice(0, 300)} (${where})`);
+  });
+  page.on("requestfailed", (r) => {
+    const url = r.url();
+    if (cutShort(r)) return;
+    if (url.startsWith("file:") && !isHostAddress(url, MESSAGING) && !url.startsWith(SEED_PAGE)) {
+      errors.push(`falhou: ${url.slice(0, 200)} (${r.failure()?.errorText ?? ""})`);
+    }
+  });
 }
 
 export const test = base.extend<{ page: Page }>({
@@ -219,29 +247,10 @@ export const test = base.extend<{ page: Page }>({
     await page.exposeFunction("__santeluzHost", (url: string) => {
       s.hostRequests.push(url);
     });
-    await page.addInitScript(watchPage, MESSAGING);
+    await page.addInitScript({ content: HOST_RULE_IN_PAGE });
+    await page.addInitScript(watchPage);
     await page.addInitScript(wrapMark);
-    page.on("pageerror", (e) => s.errors.push(`pageerror: ${e.message}`));
-    page.on("console", (m) => {
-      if (m.type() !== "error") return;
-      const where = m.location().url;
-      // remote media that cannot be reached here is not a fault of the content
-      if (/Failed to load resource/.test(m.text()) && !where.startsWith("file:")) return;
-      if (
-        /Failed to load resource: net::ERR_(NAME_NOT_RESOLVED|CONNECTION_REFUSED|INTERNET_DISCONNECTED)/.test(
-          m.text(),
-        )
-      )
-        return;
-      s.errors.push(`console: ${m.text()} (${where})`);
-    });
-    page.on("requestfailed", (r) => {
-      const url = r.url();
-      if (cutShort(r)) return;
-      if (url.startsWith("file:") && !isHostAddress(url) && !url.startsWith(SEED_PAGE)) {
-        s.errors.push(`falhou: ${url} (${r.failure()?.errorText ?? ""})`);
-      }
-    });
+    watchErrors(page, s.errors);
     await use(page);
     if (!s.allowErrors && testInfo.status === testInfo.expectedStatus) {
       expect(s.errors, "erros na página").toEqual([]);

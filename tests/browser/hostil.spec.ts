@@ -7,7 +7,7 @@
 import type { Page } from "@playwright/test";
 import fc from "fast-check";
 import { loja, textoHostil } from "../loja-formas.ts";
-import { cutShort, openScreen, readStore, test } from "./fixtures.ts";
+import { openScreen, readStore, test, watchErrors } from "./fixtures.ts";
 import { PASSA_ADIANTE, parametrosLidos, TELAS } from "./rotas-telas.ts";
 
 /** A query: each parameter the screen reads (and a stray one) absent, bare, raw or encoded. */
@@ -64,30 +64,6 @@ async function abrir(page: Page, endereco: string, opcoes: Parameters<typeof ope
 const FAMILIA =
   /^Principal\/(biblia\/livros2?\/\d+\/teste|Aliment\/\d+|terco\/parte00\/\d+_ANUNCIO_RODAPE|Dicionario\/[A-Z]_ANUNCIO_TOPO)$/;
 
-function vigiarErros(page: Page): string[] {
-  const erros: string[] = [];
-  page.on("pageerror", (e) => erros.push(`pageerror: ${e.message}`));
-  page.on("console", (m) => {
-    if (m.type() !== "error") return;
-    const onde = m.location().url;
-    if (/Failed to load resource/.test(m.text()) && !onde.startsWith("file:")) return;
-    if (/net::ERR_(NAME_NOT_RESOLVED|CONNECTION_REFUSED|INTERNET_DISCONNECTED)/.test(m.text())) return;
-    erros.push(`console: ${m.text().slice(0, 300)}`);
-  });
-  page.on("requestfailed", (r) => {
-    const url = r.url();
-    if (cutShort(r)) return; // the next opening began
-    if (
-      url.startsWith("file:") &&
-      !url.startsWith("file:///android_asset/") &&
-      !url.includes("santeluz-testes")
-    ) {
-      erros.push(`falhou: ${url.slice(0, 200)}`);
-    }
-  });
-  return erros;
-}
-
 /**
  * Each screen's runs start from a seed of its own address, so a failure comes back on the next run;
  * SANTELUZ_FC_SEED=<n> (a number) explores other inputs.
@@ -106,7 +82,8 @@ const curto = (v: string | undefined) => (v === undefined ? "(ausente)" : JSON.s
 for (const endereco of TELAS) {
   test(`${endereco} withstands hostile parameters and store contents`, async ({ page }) => {
     test.setTimeout(120_000);
-    const erros = vigiarErros(page);
+    const erros: string[] = [];
+    watchErrors(page, erros);
     const nomes = parametrosLidos(endereco);
     // one device language per screen (the page keeps the first it is given)
     const lingua = LINGUAS[Math.abs(sementeDe(endereco)) % LINGUAS.length] ?? null;
