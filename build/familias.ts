@@ -1,7 +1,7 @@
 /**
  * Families of screens: pages that differ only in what they show, made by the build from this list with
  * one bundle per family (`<entrada>.familia.ts` → `<entrada>.js`). Each page names its member in
- * `data-membro`; the bundle starts that member (iniciarMembro in src/shared/screen.ts).
+ * `data-membro`; the bundle starts that member (startMember in src/shared/screen.ts).
  */
 import { readFileSync } from "node:fs";
 import { NOMES_DOS_MESES } from "../src/www/Principal/Aliment/datas.ts";

@@ -6,7 +6,7 @@
  * or our lists spell it, never in an old spelling.
  */
 
-import { temMarcacao } from "../lib/texto-rico.ts";
+import { hasMarkup } from "../lib/rich-text.ts";
 import type { Fatos } from "./fatos.ts";
 import { normalizar, tokens } from "./palavras.ts";
 import { numerosDoMesmoGenero } from "./tipos/numeros.ts";
@@ -173,7 +173,7 @@ function validarPergunta(p: unknown, onde: string, regras: RegrasDoBanco): strin
   } else {
     for (const o of opcoes as string[]) {
       if (o.length < 2 || o.length > 125) erros.push(`${onde}: opção com ${o.length} caracteres: "${o}"`);
-      if (temMarcacao(o)) erros.push(`${onde}: opção com marcação`);
+      if (hasMarkup(o)) erros.push(`${onde}: opção com marcação`);
     }
     const normais = (opcoes as string[]).map(normalizar);
     if (new Set(normais).size !== 4)

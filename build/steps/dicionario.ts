@@ -12,7 +12,7 @@ import {
   type Verbete,
 } from "../../src/www/Principal/Dicionario/letras.ts";
 import type { BuildContext } from "../lib/context.ts";
-import { temMarcacao } from "../lib/texto-rico.ts";
+import { hasMarkup } from "../lib/rich-text.ts";
 
 const MIN_VERBETES = 4;
 const MAX_DEFINICAO = 160;
@@ -62,7 +62,7 @@ export function montarDicionario(fonte: unknown): {
       if (definicao === "" || /[\r\n]/.test(definicao)) erros.push(`${onde}: a definição deve ser uma linha`);
       else if (definicao.length > MAX_DEFINICAO)
         erros.push(`${onde}: definição com mais de ${MAX_DEFINICAO} caracteres`);
-      if (temMarcacao(termo + definicao)) erros.push(`${onde}: sem marcação, só texto`);
+      if (hasMarkup(termo + definicao)) erros.push(`${onde}: sem marcação, só texto`);
       verbetes.push([termo, definicao]);
     });
     letras.set(letra, verbetes.sort(ordemAlfabetica));

@@ -18,7 +18,7 @@ import type { Estudo } from "../../src/www/Principal/EstudoBiblico/estudo/tipos.
 import { carregarBiblia, TEXTO_AUSENTE } from "../bible/texto.ts";
 import { frasesRepetidas, grafiasDiferentes, misturaDeTratamento } from "../estudos/textos.ts";
 import type { BuildContext } from "../lib/context.ts";
-import { temMarcacao } from "../lib/texto-rico.ts";
+import { hasMarkup } from "../lib/rich-text.ts";
 
 /** The fewest studies each slot may ship (what the lists hold now: a list may grow, never shrink). */
 export const MINIMO_DE_ESTUDOS: Readonly<Record<NumeroHorario, number>> = { 1: 170, 2: 170, 3: 123, 4: 129 };
@@ -100,7 +100,7 @@ function medir(erros: string[], onde: string, campo: keyof typeof LIMITES, valor
     erros.push(`${onde}: ${campo} com ${valor.length} caracteres (de ${min} a ${max})`);
   }
   if (/[\r\n]/.test(valor)) erros.push(`${onde}: ${campo} deve ser um só parágrafo`);
-  if (temMarcacao(valor)) erros.push(`${onde}: ${campo} não pode ter marcação`);
+  if (hasMarkup(valor)) erros.push(`${onde}: ${campo} não pode ter marcação`);
   return true;
 }
 

@@ -15,7 +15,7 @@ import {
   type MensagensDoMes,
 } from "../../src/www/Principal/Aliment/dados.ts";
 import type { BuildContext } from "../lib/context.ts";
-import { errosTextoRico, temMarcacao } from "../lib/texto-rico.ts";
+import { hasMarkup, richTextFaults } from "../lib/rich-text.ts";
 
 export const TOTAL_HOMILIAS = 31;
 export const MINIMO_PARAGRAFOS = 4;
@@ -38,9 +38,9 @@ export function lerHomilia(dia: number, fonte: string): { homilia: Homilia | nul
   }
   paragrafos.forEach((p, i) => {
     if (p.includes("\n")) erros.push(`${onde}, parágrafo ${i + 1}: um parágrafo ocupa uma linha só`);
-    for (const e of errosTextoRico(p)) erros.push(`${onde}, parágrafo ${i + 1}: ${e}`);
+    for (const e of richTextFaults(p)) erros.push(`${onde}, parágrafo ${i + 1}: ${e}`);
   });
-  for (const e of errosTextoRico(tema)) erros.push(`${onde}, tema: ${e}`);
+  for (const e of richTextFaults(tema)) erros.push(`${onde}, tema: ${e}`);
   if (erros.length > 0) return { homilia: null, erros };
   const texto = [`<b>${tema}</b>`, ...paragrafos].join("<br><br>");
   return { homilia: { dia, tema, texto }, erros };
@@ -86,7 +86,7 @@ export function lerMensagens(
     for (const nome of CAMPOS) {
       const valor = campos[nome];
       if (nome !== "festa" && !valor) erros.push(`${aqui}: falta "${nome}"`);
-      if (valor && temMarcacao(valor)) erros.push(`${aqui}: "${nome}" é texto simples, sem marcação`);
+      if (valor && hasMarkup(valor)) erros.push(`${aqui}: "${nome}" é texto simples, sem marcação`);
     }
     const { festa, inicio = "", mensagem = "", oracao = "" } = campos;
     dias[dia - 1] = festa ? { festa, inicio, mensagem, oracao } : { inicio, mensagem, oracao };

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { errosTextoRico } from "../lib/texto-rico.ts";
+import { richTextFaults } from "../lib/rich-text.ts";
 import {
   carregarTermos,
   dataPorExtenso,
@@ -72,7 +72,7 @@ describe("shipped glossary", () => {
   });
 
   it("writes every text in our rich text only", () => {
-    for (const [nome, t] of termos) expect(errosTextoRico(t), nome).toEqual([]);
+    for (const [nome, t] of termos) expect(richTextFaults(t), nome).toEqual([]);
   });
 
   it("puts the facts of a well-known pope in his text", () => {

@@ -14,7 +14,7 @@ import {
   type TextoPapa,
 } from "../../src/www/Principal/Papas/termos.ts";
 import type { BuildContext } from "../lib/context.ts";
-import { errosTextoRico } from "../lib/texto-rico.ts";
+import { richTextFaults } from "../lib/rich-text.ts";
 
 export const TOTAL_PONTIFICADOS = 267;
 
@@ -297,7 +297,7 @@ export function validarPapas(papas: unknown, destaques: unknown): string[] {
         erros.push(`destaques.json, ${chave}: texto vazio`);
         continue;
       }
-      for (const e of errosTextoRico(texto)) erros.push(`destaques.json, ${chave}: ${e}`);
+      for (const e of richTextFaults(texto)) erros.push(`destaques.json, ${chave}: ${e}`);
     }
   }
   return erros;
@@ -325,7 +325,7 @@ export function carregarTermos(pasta: string): DadosPapas {
   if (erros.length === 0) {
     const dados = montarTermos(papas as Papa[], destaques as Record<string, string>);
     for (const [nome, texto] of dados.termos) {
-      for (const e of errosTextoRico(texto)) erros.push(`texto de ${nome}: ${e}`);
+      for (const e of richTextFaults(texto)) erros.push(`texto de ${nome}: ${e}`);
     }
     if (erros.length === 0) return dados;
   }

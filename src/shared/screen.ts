@@ -49,7 +49,7 @@ export function startScreen(build: () => void | Promise<void>): void {
  * Starts a screen of a family (one bundle for several pages, see build/familias.ts) with the member
  * its page names in `data-membro`; a page naming no known member shows the failure message.
  */
-export function iniciarMembro<T extends string>(validos: readonly T[], iniciar: (membro: T) => void): void {
+export function startMember<T extends string>(validos: readonly T[], iniciar: (membro: T) => void): void {
   const membro = document.documentElement.dataset.membro ?? "";
   const conhecido = validos.find((v) => v === membro);
   if (conhecido !== undefined) iniciar(conhecido);

@@ -2,8 +2,8 @@
 import { byId } from "../../../shared/dom.ts";
 import { audioShareAddress, openHost } from "../../../shared/host.ts";
 import { headerBar } from "../../../shared/layout.ts";
+import { insertRichText } from "../../../shared/rich-text.ts";
 import { startScreen } from "../../../shared/screen.ts";
-import { inserirTextoRico } from "../../../shared/texto-rico.ts";
 import { mostrarCartaoDeHoje } from "../liturgia/do-dia.ts";
 import { linhaDaData } from "./datas.ts";
 import {
@@ -29,7 +29,7 @@ startScreen(async () => {
   const cartao = mostrarCartaoDeHoje(bloco.parentElement ?? bloco, hoje);
   const homilia = await carregarHomilia(dia);
   if (homilia) {
-    inserirTextoRico(bloco, homilia.texto);
+    insertRichText(bloco, homilia.texto);
   } else {
     bloco.textContent = "Não foi possível carregar a homilia de hoje. Volte e tente de novo.";
     bloco.classList.add("homilia-falha");

@@ -1,10 +1,10 @@
 // The four study slot screens and the template slot under fonts/ (build/familias.ts).
-import { iniciarMembro } from "../../../shared/screen.ts";
+import { startMember } from "../../../shared/screen.ts";
 import { abrirTelaDoHorario } from "./estudo/tela.ts";
 
 const MEMBROS = ["1", "2", "3", "4", "modelo"] as const;
 
-iniciarMembro(MEMBROS, (membro) => {
+startMember(MEMBROS, (membro) => {
   if (membro === "modelo") {
     // the template's mission button leads to the template quiz beside it
     abrirTelaDoHorario(1, { missao: "Principal/EstudoBiblico/fonts/quiz1" });

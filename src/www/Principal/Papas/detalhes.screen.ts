@@ -4,8 +4,8 @@
 import { loadData } from "../../../shared/data-loader.ts";
 import { byId } from "../../../shared/dom.ts";
 import { textShareAddress } from "../../../shared/host.ts";
+import { insertRichText } from "../../../shared/rich-text.ts";
 import { startScreen } from "../../../shared/screen.ts";
-import { inserirTextoRico } from "../../../shared/texto-rico.ts";
 import { encontrarTermo, mensagemParaCompartilhar, termoDaConsulta } from "./glossario.ts";
 import { CAMINHO_NOMES, caminhoTexto, type NomesPapas, type TextoPapa } from "./termos.ts";
 
@@ -41,7 +41,7 @@ startScreen(async () => {
   }
   titulo.textContent = entrada.nome;
   document.title = `${entrada.nome}${SUFIXO_TITULO}`;
-  inserirTextoRico(conteudo, entrada.texto);
+  insertRichText(conteudo, entrada.texto);
   compartilhar.href = textShareAddress(mensagemParaCompartilhar(entrada.nome, entrada.texto));
   // a real link now: the host takes its address
   for (const a of ["role", "aria-disabled", "tabindex"]) compartilhar.removeAttribute(a);

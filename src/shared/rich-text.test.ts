@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { inserirTextoRico } from "./texto-rico.ts";
+import { insertRichText } from "./rich-text.ts";
 
 function inserido(texto: string): HTMLElement {
   const alvo = document.createElement("div");
   alvo.append("antes");
-  inserirTextoRico(alvo, texto);
+  insertRichText(alvo, texto);
   return alvo;
 }
 

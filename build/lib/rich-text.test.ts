@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { errosTextoRico, temMarcacao } from "./texto-rico.ts";
+import { hasMarkup, richTextFaults } from "./rich-text.ts";
 
 describe("rich text check", () => {
   const casos: [string, string, number][] = [
@@ -16,7 +16,7 @@ describe("rich text check", () => {
     ["a script", "<script>alert(1)</script>", 2],
   ];
   for (const [nome, texto, quantos] of casos) {
-    it(`${nome}: ${quantos} fault(s)`, () => expect(errosTextoRico(texto)).toHaveLength(quantos));
+    it(`${nome}: ${quantos} fault(s)`, () => expect(richTextFaults(texto)).toHaveLength(quantos));
   }
 });
 
@@ -25,5 +25,5 @@ describe("plain text check", () => {
     ["Paz e bem.", false],
     ["a <b>negrito</b>", true],
     ["3 > 2", true],
-  ])("%s: markup %s", (texto, tem) => expect(temMarcacao(texto)).toBe(tem));
+  ])("%s: markup %s", (texto, tem) => expect(hasMarkup(texto)).toBe(tem));
 });
