@@ -1,10 +1,10 @@
 // title: Jogo da Memória
 import { byId } from "../../../../shared/dom.ts";
 import { startScreen } from "../../../../shared/screen.ts";
-import { GameControl } from "./game-control.ts";
+import { ControleDoJogo } from "./controle.ts";
 
 startScreen(() => {
-  const control = new GameControl(byId("game"), byId("score"));
-  control.createGame();
-  byId("reiniciar").addEventListener("click", () => control.createGame());
+  const controle = new ControleDoJogo(byId("game"), byId("score"));
+  controle.novoJogo();
+  byId("reiniciar").addEventListener("click", () => controle.novoJogo());
 });

@@ -1,7 +1,7 @@
 /** The ten card pictures (`resources/1` to `resources/10`) and the card back `resources/question`. */
 import { assetHref } from "../../../../shared/links.ts";
 
-const NAMES = [
+const NOMES = [
   "Cruz",
   "Pomba",
   "Peixe",
@@ -14,16 +14,16 @@ const NAMES = [
   "Cacho de uvas",
 ] as const;
 
-export const CARD_PICTURES = NAMES.length;
+export const TOTAL_DE_FIGURAS = NOMES.length;
 
-export function cardPictureSrc(picture: number): string {
+export function figuraDaCarta(picture: number): string {
   return assetHref(`Principal/Games/memoria/resources/${picture}.svg`);
 }
 
-export function cardBackSrc(): string {
+export function versoDaCarta(): string {
   return assetHref("Principal/Games/memoria/resources/question.svg");
 }
 
-export function cardPictureName(picture: number): string {
-  return NAMES[picture - 1] ?? `Figura ${picture}`;
+export function nomeDaFigura(picture: number): string {
+  return NOMES[picture - 1] ?? `Figura ${picture}`;
 }
