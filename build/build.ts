@@ -130,14 +130,23 @@ export function screenPage(s: ScreenInfo, config: SanteluzConfig): string {
 
 const COPIED = /\.(svg|png|jpe?g|webp|gif|woff2?|css|mp3|ogg|webm|mp4|ico|txt)$/i;
 
-/** Style sheets are lowered to what the oldest web view supported understands (inset, nesting...). */
+/**
+ * Style sheets are lowered to what the oldest web view supported understands (inset, nesting...),
+ * and the sheets they @import (shared components in src/styles/) are put inside them, so a page
+ * never waits for a chain of sheets. Pictures named by url() stay files beside the sheet.
+ */
 async function writeCss(from: string, target: string): Promise<void> {
-  const { code } = await esbuild.transform(readFileSync(from, "utf8"), {
-    loader: "css",
+  const result = await esbuild.build({
+    entryPoints: [from],
+    bundle: true,
+    write: false,
+    outfile: target,
     target: ESBUILD_TARGET,
     minify: true,
-    sourcefile: from,
+    external: ["*.svg", "*.png", "*.jpg", "*.jpeg", "*.webp", "*.gif", "*.woff", "*.woff2"],
+    logLevel: "warning",
   });
+  const code = result.outputFiles.find((f) => f.path.endsWith(".css"))?.text ?? "";
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, code);
 }

@@ -100,7 +100,12 @@ export function abrirTelaDoHorario(numero: NumeroHorario, opcoes: OpcoesDaTela =
     // --- skeleton ---
     const botaoFonte = el(
       "button",
-      { id: "alterarTamanhoFonte", type: "button", class: "estudo-fonte", "aria-label": "Tamanho da letra" },
+      {
+        id: "alterarTamanhoFonte",
+        type: "button",
+        class: "botao-de-canto estudo-fonte",
+        "aria-label": "Tamanho da letra",
+      },
       icone("a-large-small"),
     );
     const titulo = el("h1", { id: "tituloEstudoBiblico", class: "estudo-cabecalho" });

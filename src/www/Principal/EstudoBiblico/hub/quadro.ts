@@ -44,7 +44,12 @@ export async function montarHub(pai: HTMLElement, opcoes: OpcoesDoHub): Promise<
   const titulo = el("h1", { id: "tituloEstudoBiblico", class: "hub-titulo" });
   const limparNomeBtn = el(
     "button",
-    { id: "limparNomeBtn", type: "button", class: "limpar-nome oculto", "aria-label": "Trocar o nome" },
+    {
+      id: "limparNomeBtn",
+      type: "button",
+      class: "botao-de-canto limpar-nome oculto",
+      "aria-label": "Trocar o nome",
+    },
     el("img", { src: assetHref("Principal/EstudoBiblico/hub/lapis.svg"), alt: "", width: 28, height: 28 }),
   );
   const links = el("nav", { id: "links", class: "links oculto", "aria-label": "Começar" });
