@@ -91,6 +91,12 @@ export const REGRAS: readonly Regra[] = [
     troca: (sinal) => (sinal === ";" ? ":" : ": "),
   },
   {
+    nome: "embaixo",
+    sobre: "o advérbio 'em baixo' da norma europeia, que no Brasil se escreve numa palavra: 'o que há em baixo na terra' → 'embaixo'.",
+    procura: /(?<!\p{L})([Ee])m baixo(?!\p{L})/gu,
+    troca: (_, e) => `${e}mbaixo`,
+  },
+  {
     nome: "crase",
     sobre:
       "'á' e 'ás' sozinhos não existem na ortografia atual: são a crase 'à', 'às' ('deu á luz' → 'deu à luz', 'ás mãos' → 'às mãos').",

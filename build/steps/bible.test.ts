@@ -177,6 +177,12 @@ describe("spelling and scanning maps", () => {
     ["Nm 6,26", 4, 6, 26, "O Senhor volva o seu rosto para ti, e te dê a paz."],
     ["Br 3,5", 32, 3, 5, "do teu poder e do teu nome."],
     ["Mc 15,34", 48, 15, 34, '"Deus meu, Deus meu, por que me desamparaste?"'],
+    ["Ex 20,4", 2, 20, 4, "do que há embaixo na terra"],
+    ["2Sm 14,26", 10, 14, 26, "pesava duzentos siclos"],
+    ["Sb 7,19", 27, 7, 19, "os ciclos dos anos"],
+    ["2Cor 8,10", 54, 8, 10, "Isto é um conselho"],
+    ["Mt 1,1", 47, 1, 1, "filho de Davi, filho de Abraão"],
+    ["At 16,26", 51, 16, 26, "terremoto"],
   ])("%s reads right", (_, pasta, capitulo, versiculo, trecho) => {
     expect(textoDoVersiculo(pasta, capitulo, versiculo)).toContain(trecho);
   });
