@@ -6,7 +6,7 @@ import { quebraComCaixa } from "./caixa-de-mensagem.ts";
 startScreen(() => {
   quebraComCaixa(
     byId("quebra"),
-    { idioma: "en", linha: "Solve the Shuffle Puzzle" },
+    { lang: "en", linha: "Solve the Shuffle Puzzle" },
     {
       colunas: 3,
       linhas: 3,

@@ -7,9 +7,12 @@ import { figurasDoQuebra, TOTAL_DE_FIGURAS } from "./galeria.ts";
 import { proximaFigura } from "./niveis.ts";
 import { type AjustesDoQuebra, QuebraCabeca } from "./quebra-cabeca/componente.ts";
 
-/** The box's line and the language it and the buttons are written in. */
+/**
+ * The box's line and the language it and the buttons are written in: `lang` is the HTML
+ * attribute's value, a name the spelling check knows, so it reads the line as that language.
+ */
 export interface MensagemDaCaixa {
-  idioma: string;
+  lang: string;
   linha: string;
 }
 
@@ -21,7 +24,7 @@ export function quebraComCaixa(
   let figura = 0;
   const caixa = el(
     "div",
-    { class: "caixa-mensagem", id: "caixaMensagem", lang: mensagem.idioma },
+    { class: "caixa-mensagem", id: "caixaMensagem", lang: mensagem.lang },
     el("p", { class: "linha-mensagem" }, mensagem.linha),
   );
   return new QuebraCabeca(
