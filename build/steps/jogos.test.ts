@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { drawQuizFile, type Quiz } from "../../src/www/Principal/Games/quiz/quiz-data.ts";
+import { type Quiz, sortearArquivo } from "../../src/www/Principal/Games/quiz/arquivos.ts";
 import { quizFiles, readAuthoredQuizzes } from "./jogos.ts";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -90,6 +90,6 @@ describe("random quiz files", () => {
     [1, 50],
     [Number.NaN, 1],
   ])("a random fraction %d draws file %d, never 0 or 51", (fraction, file) => {
-    expect(drawQuizFile(() => fraction)).toBe(file);
+    expect(sortearArquivo(() => fraction)).toBe(file);
   });
 });

@@ -5,13 +5,13 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import {
-  QUIZ_FILES,
-  QUIZ_PACK,
+  caminhoDoQuiz,
+  PACOTE_DOS_QUIZZES,
+  problemasDoQuiz,
   type Quiz,
-  quizPath,
-  quizProblems,
-  REPEATED,
-} from "../../src/www/Principal/Games/quiz/quiz-data.ts";
+  REPETIDOS,
+  TOTAL_DE_ARQUIVOS,
+} from "../../src/www/Principal/Games/quiz/arquivos.ts";
 import type { BuildContext } from "../lib/context.ts";
 
 /** Checks the authored quizzes and returns the contents of every file 1..50, or throws naming each fault. */
@@ -19,23 +19,24 @@ export function quizFiles(quizzes: readonly unknown[]): Map<number, Quiz> {
   const faults: string[] = [];
   const byNumber = new Map<number, Quiz>();
   quizzes.forEach((q, i) => {
-    const problems = quizProblems(q);
+    const problems = problemasDoQuiz(q);
     const numero = (q as { numero?: unknown })?.numero;
     const label = `quiz ${Number.isInteger(numero) ? numero : `#${i + 1}`}`;
     for (const p of problems) faults.push(`${label}: ${p}`);
     if (problems.length > 0) return;
     const quiz = q as Quiz;
-    if (quiz.numero < 1 || quiz.numero > QUIZ_FILES) faults.push(`${label}: número fora de 1..${QUIZ_FILES}`);
-    else if (REPEATED[quiz.numero] !== undefined) faults.push(`${label}: este arquivo repete outro quiz`);
+    if (quiz.numero < 1 || quiz.numero > TOTAL_DE_ARQUIVOS)
+      faults.push(`${label}: número fora de 1..${TOTAL_DE_ARQUIVOS}`);
+    else if (REPETIDOS[quiz.numero] !== undefined) faults.push(`${label}: este arquivo repete outro quiz`);
     else if (byNumber.has(quiz.numero)) faults.push(`${label}: número repetido`);
     else byNumber.set(quiz.numero, quiz);
   });
   const files = new Map<number, Quiz>();
-  for (let n = 1; n <= QUIZ_FILES; n++) {
-    const source = REPEATED[n] ?? n;
+  for (let n = 1; n <= TOTAL_DE_ARQUIVOS; n++) {
+    const source = REPETIDOS[n] ?? n;
     const quiz = byNumber.get(source);
     if (!quiz) {
-      if (REPEATED[n] === undefined) faults.push(`quiz ${n}: ausente`);
+      if (REPETIDOS[n] === undefined) faults.push(`quiz ${n}: ausente`);
       continue;
     }
     files.set(n, quiz);
@@ -59,8 +60,8 @@ export function readAuthoredQuizzes(root: string): unknown[] {
 export default function jogos(ctx: BuildContext): void {
   const pack = new Map<string, unknown>();
   for (const [n, quiz] of quizFiles(readAuthoredQuizzes(ctx.root))) {
-    ctx.writeData(quizPath(n), quiz);
-    pack.set(quizPath(n), quiz);
+    ctx.writeData(caminhoDoQuiz(n), quiz);
+    pack.set(caminhoDoQuiz(n), quiz);
   }
-  ctx.writePack(QUIZ_PACK, pack);
+  ctx.writePack(PACOTE_DOS_QUIZZES, pack);
 }

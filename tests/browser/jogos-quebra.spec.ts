@@ -12,14 +12,14 @@ test.describe("sliding puzzle game", () => {
     await expect(line).toHaveText("Escolha o nível");
     await expect(line).toHaveClass(/pequena/);
     await expect(box.getByRole("button")).toHaveText(["Fácil", "Médio", "Difícil"]);
-    await expect(widget).toHaveAttribute("data-estado", "start-screen");
+    await expect(widget).toHaveAttribute("data-estado", "inicio");
 
     const levels = ["Médio", "Fácil", "Difícil", "Fácil", "Fácil", "Médio", "Fácil", "Fácil"];
     const seen: string[] = [];
     for (const [i, level] of levels.entries()) {
       await box.getByRole("button", { name: level }).click();
       await expect(box).toBeHidden();
-      await expect(widget).toHaveAttribute("data-estado", "playing");
+      await expect(widget).toHaveAttribute("data-estado", "jogando");
       seen.push((await widget.getAttribute("data-figura")) ?? "");
       const moves = await solve(widget);
       expect(moves).toBeLessThanOrEqual({ Fácil: 5, Médio: 8, Difícil: 15 }[level] as number);
@@ -44,14 +44,14 @@ test.describe("sliding puzzle game", () => {
     if (!box) throw new Error("sem botão");
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await expect(widget).toHaveAttribute("data-estado", "playing");
+    await expect(widget).toHaveAttribute("data-estado", "jogando");
     await page.mouse.up();
     expect(isReachable(await readBoard(widget))).toBe(true);
 
     await openScreen(page, GAME);
     await page.getByRole("button", { name: "Difícil" }).focus();
     await page.keyboard.press("Enter");
-    await expect(widget).toHaveAttribute("data-estado", "playing");
+    await expect(widget).toHaveAttribute("data-estado", "jogando");
     await expect(widget).toHaveAttribute("data-figura", "0");
   });
 
@@ -149,7 +149,7 @@ test.describe("further puzzle screens", () => {
     const widget = page.locator(".quebra-widget");
     expect(isReachable(await readBoard(widget))).toBe(true);
     await page.getByRole("button", { name: "Novo Jogo" }).click();
-    await expect(widget).toHaveAttribute("data-estado", "playing");
+    await expect(widget).toHaveAttribute("data-estado", "jogando");
   });
 
   test("the move counter counts the slides of a five-move board, and Try again deals a new one", async ({
@@ -161,10 +161,10 @@ test.describe("further puzzle screens", () => {
     const moves = await solve(widget);
     expect(moves).toBeLessThanOrEqual(5);
     await expect(page.locator("#contadorJogadas")).toHaveText(String(moves));
-    await expect(widget).toHaveAttribute("data-estado", "completed");
+    await expect(widget).toHaveAttribute("data-estado", "resolvido");
     await page.getByRole("button", { name: "Try again" }).click();
     await expect(page.locator("#contadorJogadas")).toHaveText("0");
-    await expect(widget).toHaveAttribute("data-estado", "playing");
+    await expect(widget).toHaveAttribute("data-estado", "jogando");
   });
 
   for (const [address, line] of [
@@ -181,7 +181,7 @@ test.describe("further puzzle screens", () => {
       await expect(page.locator("#caixaMensagem")).toBeVisible();
       await page.getByRole("button", { name: "Next" }).click();
       await expect(widget).toHaveAttribute("data-figura", "1");
-      await expect(widget).toHaveAttribute("data-estado", "playing");
+      await expect(widget).toHaveAttribute("data-estado", "jogando");
     });
   }
 
@@ -190,7 +190,7 @@ test.describe("further puzzle screens", () => {
     await expect(page.getByText("Resolva em 60 segundos!")).toBeVisible();
     await page.getByRole("button", { name: "Iniciar" }).click();
     const widget = page.locator(".quebra-widget");
-    await expect(widget).toHaveAttribute("data-estado", "playing");
+    await expect(widget).toHaveAttribute("data-estado", "jogando");
     await expect
       .poll(async () => (await page.locator("#tempoRestante").textContent()) ?? "")
       .toMatch(/^00:5\d\.\d\d$/);
@@ -202,13 +202,13 @@ test.describe("further puzzle screens", () => {
     await openScreen(page, "Principal/Games/quebra/60segundos2", { store: {}, now: "2026-03-10T10:00:00" });
     const widget = page.locator(".quebra-widget");
     await page.getByRole("button", { name: "Iniciar" }).click();
-    await expect(widget).toHaveAttribute("data-estado", "playing");
+    await expect(widget).toHaveAttribute("data-estado", "jogando");
     await page.clock.fastForward(61_000);
-    await expect(widget).toHaveAttribute("data-estado", "start-screen");
+    await expect(widget).toHaveAttribute("data-estado", "inicio");
     await expect(page.locator("#tempoRestante")).toHaveText("00:00.00");
     await expect(page.locator("#caixaMensagem")).toBeVisible();
     await page.getByRole("button", { name: "Iniciar" }).click();
-    await expect(widget).toHaveAttribute("data-estado", "playing");
+    await expect(widget).toHaveAttribute("data-estado", "jogando");
     await expect(widget).toHaveAttribute("data-figura", "1");
   });
 
@@ -217,7 +217,7 @@ test.describe("further puzzle screens", () => {
     await expect(page.getByRole("heading", { name: "Shuffle Puzzle" })).toBeVisible();
     const widget = page.locator(".quebra-widget");
     await solve(widget);
-    await expect(widget).toHaveAttribute("data-estado", "completed");
+    await expect(widget).toHaveAttribute("data-estado", "resolvido");
 
     await openScreen(page, "Principal/Games/quebra/suffle_puzzle_with_menu");
     await page.getByLabel("Grid").selectOption("3");
@@ -225,7 +225,7 @@ test.describe("further puzzle screens", () => {
     await page.getByLabel("Image").selectOption("6");
     await expect(widget).toHaveAttribute("data-figura", "6");
     await solve(widget);
-    await expect(widget).toHaveAttribute("data-estado", "completed");
+    await expect(widget).toHaveAttribute("data-estado", "resolvido");
   });
 
   test("pong draws a 400 by 600 field with a white border on a dim page and moves the paddle", async ({

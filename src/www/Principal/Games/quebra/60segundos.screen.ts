@@ -1,17 +1,17 @@
 // title: Shuffle Puzzle
 import { byId } from "../../../../shared/dom.ts";
 import { startScreen } from "../../../../shared/screen.ts";
-import { messageBoxPuzzle } from "./message-box-variant.ts";
+import { quebraComCaixa } from "./caixa-de-mensagem.ts";
 
 startScreen(() => {
-  messageBoxPuzzle(
+  quebraComCaixa(
     byId("quebra"),
-    { lang: "en", line: "Solve the Shuffle Puzzle" },
+    { lang: "en", linha: "Solve the Shuffle Puzzle" },
     {
-      cols: 3,
-      rows: 3,
-      shuffleMoves: 10,
-      numbers: true,
+      colunas: 3,
+      linhas: 3,
+      jogadasAoEmbaralhar: 10,
+      numeros: true,
     },
   );
 });

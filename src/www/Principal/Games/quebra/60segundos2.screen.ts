@@ -1,69 +1,69 @@
 // title: 60 segundos
 import { byId, el } from "../../../../shared/dom.ts";
 import { startScreen } from "../../../../shared/screen.ts";
-import { showClock } from "./clock.ts";
-import { nextPicture } from "./levels.ts";
-import { PICTURE_COUNT, puzzlePictures } from "./pictures.ts";
-import { SlidingPuzzle } from "./puzzle/widget.ts";
+import { figurasDoQuebra, TOTAL_DE_FIGURAS } from "./galeria.ts";
+import { proximaFigura } from "./niveis.ts";
+import { QuebraCabeca } from "./quebra-cabeca/componente.ts";
+import { mostrarTempo } from "./relogio.ts";
 
-const LIMIT_MS = 60_000;
+const LIMITE_MS = 60_000;
 
 /** The timer variant: solve the board before sixty seconds run out. */
 startScreen(() => {
-  const display = byId("tempoRestante");
-  const box = el(
+  const mostrador = byId("tempoRestante");
+  const caixa = el(
     "div",
     { class: "caixa-mensagem", id: "caixaMensagem" },
     el("p", { class: "linha-mensagem" }, "Resolva em 60 segundos!"),
   );
-  let picture = 0;
-  let ticker: number | undefined;
-  const stopTicker = () => {
-    if (ticker !== undefined) window.clearInterval(ticker);
-    ticker = undefined;
+  let figura = 0;
+  let cronometro: number | undefined;
+  const pararCronometro = () => {
+    if (cronometro !== undefined) window.clearInterval(cronometro);
+    cronometro = undefined;
   };
 
-  new SlidingPuzzle(
+  new QuebraCabeca(
     byId("quebra"),
-    { cols: 3, rows: 3, startScreen: true, shuffleMoves: 20, pictures: puzzlePictures() },
+    { colunas: 3, linhas: 3, telaInicial: true, jogadasAoEmbaralhar: 20, figuras: figurasDoQuebra() },
     {
-      firstStart: (p) => {
-        box.append(
+      primeiroInicio: (q) => {
+        caixa.append(
           el(
             "button",
             {
               type: "button",
               class: "botao-quebra",
               onclick: () => {
-                p.setup({ picture });
-                picture = nextPicture(picture, PICTURE_COUNT);
+                q.preparar({ figura });
+                figura = proximaFigura(figura, TOTAL_DE_FIGURAS);
               },
             },
             "Iniciar",
           ),
         );
-        p.layer.append(box);
+        q.camada.append(caixa);
       },
-      start: (p) => {
-        box.hidden = true;
-        display.classList.remove("esgotado");
-        showClock(display, LIMIT_MS);
-        stopTicker();
-        ticker = window.setInterval(() => {
-          const left = LIMIT_MS - p.game.elapsedMs;
-          showClock(display, left);
-          if (left <= 0) {
-            stopTicker();
-            display.classList.add("esgotado");
-            p.stop();
-            box.hidden = false;
+      inicio: (q) => {
+        caixa.hidden = true;
+        mostrador.classList.remove("esgotado");
+        mostrarTempo(mostrador, LIMITE_MS);
+        pararCronometro();
+        cronometro = window.setInterval(() => {
+          const restante = LIMITE_MS - q.partida.decorridoMs;
+          mostrarTempo(mostrador, restante);
+          if (restante <= 0) {
+            pararCronometro();
+            mostrador.classList.add("esgotado");
+            q.parar();
+            caixa.hidden = false;
           }
         }, 100);
       },
-      completed: (p) => {
-        stopTicker();
-        showClock(display, Math.max(0, LIMIT_MS - p.game.elapsedMs));
-        box.hidden = false;
+      resolvido: (q) => {
+        pararCronometro();
+        mostrarTempo(mostrador, Math.max(0, LIMITE_MS - q.partida.decorridoMs));
+        caixa.hidden = false;
       },
     },
   );

@@ -1,57 +1,57 @@
 // title: Quebra-cabeça
 import { byId, el } from "../../../../shared/dom.ts";
 import { startScreen } from "../../../../shared/screen.ts";
-import { levelButtons } from "./level-buttons.ts";
-import { LEVELS, nextPicture } from "./levels.ts";
-import { PICTURE_COUNT, puzzlePictures } from "./pictures.ts";
-import { SlidingPuzzle } from "./puzzle/widget.ts";
+import { botoesDeNivel } from "./botoes-de-nivel.ts";
+import { figurasDoQuebra, TOTAL_DE_FIGURAS } from "./galeria.ts";
+import { NIVEIS, proximaFigura } from "./niveis.ts";
+import { QuebraCabeca } from "./quebra-cabeca/componente.ts";
 
 startScreen(() => {
   /** The picture of the next game; counts modulo the seven pictures. */
-  let counter = 0;
-  const line = el(
+  let contador = 0;
+  const linha = el(
     "p",
     { class: "linha-mensagem pequena", id: "linhaMensagem", role: "status" },
     "Escolha o nível",
   );
-  const box = el("div", { class: "caixa-mensagem", id: "caixaMensagem" }, line);
+  const caixa = el("div", { class: "caixa-mensagem", id: "caixaMensagem" }, linha);
 
-  new SlidingPuzzle(
+  new QuebraCabeca(
     byId("quebra"),
     {
-      width: 500,
-      cols: 4,
-      rows: 4,
-      gaps: true,
-      numbers: true,
-      startScreen: true,
-      animationMs: 200,
-      ground: "#F9F9FB",
-      pictureOpacity: 0.2,
-      shuffleMoves: 5,
+      largura: 500,
+      colunas: 4,
+      linhas: 4,
+      folgas: true,
+      numeros: true,
+      telaInicial: true,
+      animacaoMs: 200,
+      fundo: "#F9F9FB",
+      opacidadeDaFigura: 0.2,
+      jogadasAoEmbaralhar: 5,
       menus: false,
-      levels: LEVELS,
-      grids: [3, 4, 5],
-      pictures: puzzlePictures(),
+      niveis: NIVEIS,
+      grades: [3, 4, 5],
+      figuras: figurasDoQuebra(),
     },
     {
-      firstStart: (p) => {
-        box.append(
-          levelButtons(LEVELS, (level) => {
-            p.setup({ picture: counter, shuffleMoves: level.moves });
-            counter = nextPicture(counter, PICTURE_COUNT);
+      primeiroInicio: (q) => {
+        caixa.append(
+          botoesDeNivel(NIVEIS, (nivel) => {
+            q.preparar({ figura: contador, jogadasAoEmbaralhar: nivel.jogadas });
+            contador = proximaFigura(contador, TOTAL_DE_FIGURAS);
           }),
         );
-        p.layer.append(box);
-        box.hidden = false;
+        q.camada.append(caixa);
+        caixa.hidden = false;
       },
-      start: () => {
-        box.hidden = true;
+      inicio: () => {
+        caixa.hidden = true;
       },
-      completed: () => {
-        line.classList.remove("pequena");
-        line.textContent = "Parabéns!";
-        box.hidden = false;
+      resolvido: () => {
+        linha.classList.remove("pequena");
+        linha.textContent = "Parabéns!";
+        caixa.hidden = false;
       },
     },
   );

@@ -1,38 +1,38 @@
 // title: Jogo dos 15
 import { byId } from "../../../../shared/dom.ts";
 import { startScreen } from "../../../../shared/screen.ts";
-import { NO_BEST_MS, showClock } from "./clock.ts";
-import { SlidingPuzzle } from "./puzzle/widget.ts";
+import { QuebraCabeca } from "./quebra-cabeca/componente.ts";
+import { mostrarTempo, SEM_RECORDE_MS } from "./relogio.ts";
 
-/** The classic game of fifteen: numbered tiles, a running time and the best time of this visit. */
+/** The classic partida of fifteen: numbered tiles, a running tempo and the recorde tempo of this visit. */
 startScreen(() => {
-  const time = byId("tempo");
-  const bestDisplay = byId("melhorTempo");
-  let best = NO_BEST_MS;
-  let ticker: number | undefined;
-  const stopTicker = () => {
-    if (ticker !== undefined) window.clearInterval(ticker);
-    ticker = undefined;
+  const tempo = byId("tempo");
+  const mostradorDoRecorde = byId("melhorTempo");
+  let recorde = SEM_RECORDE_MS;
+  let cronometro: number | undefined;
+  const pararCronometro = () => {
+    if (cronometro !== undefined) window.clearInterval(cronometro);
+    cronometro = undefined;
   };
 
-  const puzzle = new SlidingPuzzle(
+  const quebra = new QuebraCabeca(
     byId("quebra"),
-    { cols: 4, rows: 4, startScreen: false, shuffleMoves: 150, numbers: true, pictures: [] },
+    { colunas: 4, linhas: 4, telaInicial: false, jogadasAoEmbaralhar: 150, numeros: true, figuras: [] },
     {
-      start: (p) => {
-        stopTicker();
-        showClock(time, 0);
-        ticker = window.setInterval(() => showClock(time, p.game.elapsedMs), 50);
+      inicio: (q) => {
+        pararCronometro();
+        mostrarTempo(tempo, 0);
+        cronometro = window.setInterval(() => mostrarTempo(tempo, q.partida.decorridoMs), 50);
       },
-      completed: (_p, game) => {
-        stopTicker();
-        showClock(time, game.elapsedMs);
-        if (game.elapsedMs < best) {
-          best = game.elapsedMs;
-          showClock(bestDisplay, best);
+      resolvido: (_q, partida) => {
+        pararCronometro();
+        mostrarTempo(tempo, partida.decorridoMs);
+        if (partida.decorridoMs < recorde) {
+          recorde = partida.decorridoMs;
+          mostrarTempo(mostradorDoRecorde, recorde);
         }
       },
     },
   );
-  byId("novoJogo").addEventListener("click", () => puzzle.setup());
+  byId("novoJogo").addEventListener("click", () => quebra.preparar());
 });

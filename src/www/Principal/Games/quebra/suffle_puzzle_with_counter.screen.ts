@@ -1,24 +1,31 @@
 // title: Shuffle Puzzle
 import { byId } from "../../../../shared/dom.ts";
 import { startScreen } from "../../../../shared/screen.ts";
-import { puzzlePictures } from "./pictures.ts";
-import { SlidingPuzzle } from "./puzzle/widget.ts";
+import { figurasDoQuebra } from "./galeria.ts";
+import { QuebraCabeca } from "./quebra-cabeca/componente.ts";
 
-/** The move-counter variant: five random moves from the solved board, so five moves solve it. */
+/** The move-counter variant: five random jogadas from the resolvido board, so five jogadas solve it. */
 startScreen(() => {
-  const counter = byId("contadorJogadas");
-  const show = (moves: number, solved: boolean) => {
-    counter.textContent = String(moves);
-    counter.classList.toggle("resolvido", solved);
+  const contador = byId("contadorJogadas");
+  const mostrar = (jogadas: number, resolvido: boolean) => {
+    contador.textContent = String(jogadas);
+    contador.classList.toggle("resolvido", resolvido);
   };
-  const puzzle = new SlidingPuzzle(
+  const quebra = new QuebraCabeca(
     byId("quebra"),
-    { cols: 4, rows: 4, startScreen: false, shuffleMoves: 5, picture: 3, pictures: puzzlePictures() },
     {
-      start: () => show(0, false),
-      moved: (_p, game) => show(game.moves, false),
-      completed: (_p, game) => show(game.moves, true),
+      colunas: 4,
+      linhas: 4,
+      telaInicial: false,
+      jogadasAoEmbaralhar: 5,
+      figura: 3,
+      figuras: figurasDoQuebra(),
+    },
+    {
+      inicio: () => mostrar(0, false),
+      moveu: (_q, partida) => mostrar(partida.jogadas, false),
+      resolvido: (_q, partida) => mostrar(partida.jogadas, true),
     },
   );
-  byId("tentarDeNovo").addEventListener("click", () => puzzle.setup());
+  byId("tentarDeNovo").addEventListener("click", () => quebra.preparar());
 });

@@ -1,17 +1,17 @@
 // title: Shuffle Puzzle
 import { byId } from "../../../../shared/dom.ts";
 import { startScreen } from "../../../../shared/screen.ts";
-import { messageBoxPuzzle } from "./message-box-variant.ts";
+import { quebraComCaixa } from "./caixa-de-mensagem.ts";
 
 startScreen(() => {
-  messageBoxPuzzle(
+  quebraComCaixa(
     byId("quebra"),
-    { lang: "en", line: "Solve the Shuffle Puzzle" },
+    { lang: "en", linha: "Solve the Shuffle Puzzle" },
     {
-      cols: 4,
-      rows: 4,
-      shuffleMoves: 12,
-      numbers: true,
+      colunas: 4,
+      linhas: 4,
+      jogadasAoEmbaralhar: 12,
+      numeros: true,
     },
   );
 });

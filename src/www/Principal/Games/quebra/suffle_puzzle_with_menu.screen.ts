@@ -1,19 +1,19 @@
 // title: Shuffle Puzzle
 import { byId } from "../../../../shared/dom.ts";
 import { startScreen } from "../../../../shared/screen.ts";
-import { LEVELS } from "./levels.ts";
-import { puzzlePictures } from "./pictures.ts";
-import { SlidingPuzzle } from "./puzzle/widget.ts";
+import { figurasDoQuebra } from "./galeria.ts";
+import { NIVEIS } from "./niveis.ts";
+import { QuebraCabeca } from "./quebra-cabeca/componente.ts";
 
 // The widget with its own menus shown: level ("Shuffle"), grid and picture.
 startScreen(() => {
-  new SlidingPuzzle(byId("quebra"), {
-    cols: 4,
-    rows: 4,
-    startScreen: false,
+  new QuebraCabeca(byId("quebra"), {
+    colunas: 4,
+    linhas: 4,
+    telaInicial: false,
     menus: true,
-    levels: LEVELS,
-    shuffleMoves: 5,
-    pictures: puzzlePictures(),
+    niveis: NIVEIS,
+    jogadasAoEmbaralhar: 5,
+    figuras: figurasDoQuebra(),
   });
 });

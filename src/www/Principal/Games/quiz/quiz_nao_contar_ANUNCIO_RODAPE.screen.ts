@@ -3,18 +3,18 @@
 import { loadData } from "../../../../shared/data-loader.ts";
 import { byId, el } from "../../../../shared/dom.ts";
 import { startScreen } from "../../../../shared/screen.ts";
-import { asQuiz, drawQuizFile, QUIZ_PACK, quizPath } from "./quiz-data.ts";
-import { drawQuiz } from "./quiz-view.ts";
+import { caminhoDoQuiz, comoQuiz, PACOTE_DOS_QUIZZES, sortearArquivo } from "./arquivos.ts";
+import { jogarQuiz } from "./partida.ts";
 
 startScreen(async () => {
   byId("reload").addEventListener("click", () => window.location.reload());
-  const frame = byId("frame");
-  const file = drawQuizFile();
+  const quadro = byId("frame");
+  const arquivo = sortearArquivo();
   // the pack files every quiz under its own path; without it the drawn file loads on its own
-  await loadData(QUIZ_PACK);
-  const quiz = asQuiz(await loadData<unknown>(quizPath(file)));
+  await loadData(PACOTE_DOS_QUIZZES);
+  const quiz = comoQuiz(await loadData<unknown>(caminhoDoQuiz(arquivo)));
   if (!quiz) {
-    frame.replaceChildren(
+    quadro.replaceChildren(
       el(
         "p",
         { class: "aviso", role: "alert" },
@@ -23,5 +23,5 @@ startScreen(async () => {
     );
     return;
   }
-  drawQuiz(frame, quiz, file);
+  jogarQuiz(quadro, quiz, arquivo);
 });

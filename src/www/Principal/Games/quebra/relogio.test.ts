@@ -1,24 +1,24 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { clockText, NO_BEST_MS, showClock } from "./clock.ts";
+import { mostrarTempo, SEM_RECORDE_MS, textoDoRelogio } from "./relogio.ts";
 
 describe("puzzle clock", () => {
   it.each([
     [0, "00:00.", "00"],
     [1234, "00:01.", "23"],
     [61_990, "01:01.", "99"],
-    [NO_BEST_MS, "45:00.", "00"],
+    [SEM_RECORDE_MS, "45:00.", "00"],
     [-5, "00:00.", "00"],
     [Number.NaN, "00:00.", "00"],
     [200 * 60_000, "99:00.", "00"],
-  ])("%d ms reads %s%s", (ms, main, small) => {
-    expect(clockText(ms)).toEqual({ main, small });
+  ])("%d ms reads %s%s", (ms, principal, centesimos) => {
+    expect(textoDoRelogio(ms)).toEqual({ principal, centesimos });
   });
 
   it("rewrites a display in place, keeping the small part small", () => {
     const d = document.createElement("p");
     d.append("00:00.", document.createElement("small"));
-    showClock(d, 83_450);
+    mostrarTempo(d, 83_450);
     expect(d.textContent).toBe("01:23.45");
     expect(d.querySelector("small")?.textContent).toBe("45");
   });

@@ -1,8 +1,8 @@
 /** The seven pictures of the puzzle, in the order games use them (folder `img`). */
 import { assetHref } from "../../../../shared/links.ts";
-import type { PuzzlePicture } from "./puzzle/widget.ts";
+import type { Figura } from "./quebra-cabeca/componente.ts";
 
-const PICTURES: readonly [file: string, name: string][] = [
+const FIGURAS: readonly [arquivo: string, nome: string][] = [
   ["puzzle", "A arca de Noé"],
   ["puzzle1", "A estrela de Belém"],
   ["puzzle2", "A pomba da paz"],
@@ -12,8 +12,11 @@ const PICTURES: readonly [file: string, name: string][] = [
   ["puzzle-numbers", "As tábuas da Lei"],
 ];
 
-export const PICTURE_COUNT = PICTURES.length;
+export const TOTAL_DE_FIGURAS = FIGURAS.length;
 
-export function puzzlePictures(): PuzzlePicture[] {
-  return PICTURES.map(([file, name]) => ({ src: assetHref(`Principal/Games/quebra/img/${file}.svg`), name }));
+export function figurasDoQuebra(): Figura[] {
+  return FIGURAS.map(([arquivo, nome]) => ({
+    endereco: assetHref(`Principal/Games/quebra/img/${arquivo}.svg`),
+    nome,
+  }));
 }
