@@ -92,7 +92,8 @@ export const REGRAS: readonly Regra[] = [
   },
   {
     nome: "embaixo",
-    sobre: "o advérbio 'em baixo' da norma europeia, que no Brasil se escreve numa palavra: 'o que há em baixo na terra' → 'embaixo'.",
+    sobre:
+      "o advérbio 'em baixo' da norma europeia, que no Brasil se escreve numa palavra: 'o que há em baixo na terra' → 'embaixo'.",
     procura: /(?<!\p{L})([Ee])m baixo(?!\p{L})/gu,
     troca: (_, e) => `${e}mbaixo`,
   },

@@ -1,5 +1,5 @@
 /** Runs the word check over pieces of text and says which words are wrong, and where. */
-import { palavrasDe } from "./palavras.ts";
+import { palavrasDe } from "./palavras-do-texto.ts";
 import type { Trecho } from "./trechos.ts";
 
 export interface PalavraDesconhecida {

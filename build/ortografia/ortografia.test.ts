@@ -3,12 +3,12 @@
  * texts, the data files of the build steps, and the Bible, verse by verse. See content/ortografia/README.md.
  */
 import { beforeAll, describe, expect, it } from "vitest";
-import { BIBLIA_ESTRITA, trechosDaBiblia } from "./biblia.ts";
 import { conferir, type PalavraDesconhecida, relatorio } from "./conferir.ts";
-import { carregarLexico } from "./dicionario.ts";
-import { criarConferencia } from "./palavras.ts";
+import { carregarLexico } from "./lexico.ts";
+import { criarConferencia } from "./palavras-do-texto.ts";
 import { dadosPublicados, trechosPublicados } from "./publicados.ts";
-import { trechosDasTelas } from "./telas.ts";
+import { trechosDasTelas } from "./textos-das-telas.ts";
+import { BIBLIA_ESTRITA, trechosDaBiblia } from "./versiculos.ts";
 
 let certa: (palavra: string) => boolean;
 let daBiblia: PalavraDesconhecida[];

@@ -2,10 +2,10 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { trechosDaBiblia } from "./biblia.ts";
 import { conferir, relatorio } from "./conferir.ts";
-import { lerListas } from "./dicionario.ts";
+import { lerListas } from "./lexico.ts";
 import { trechosDeDados } from "./trechos.ts";
+import { trechosDaBiblia } from "./versiculos.ts";
 
 describe("texts of a data file", () => {
   it("keeps each text with its path, only the pt row of a table by language, and no codes or keys", () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { NumeroHorario } from "../../src/www/Principal/EstudoBiblico/estudo/horario.ts";
-import { frasesRepetidas } from "../estudos/textos.ts";
+import { frasesRepetidas } from "../estudos/redacao.ts";
 import {
   abrirTextoBiblico,
   citarVersiculo,

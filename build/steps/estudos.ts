@@ -16,7 +16,7 @@ import {
 } from "../../src/www/Principal/EstudoBiblico/estudo/horario.ts";
 import type { Estudo } from "../../src/www/Principal/EstudoBiblico/estudo/tipos.ts";
 import { carregarBiblia, TEXTO_AUSENTE } from "../bible/texto.ts";
-import { frasesRepetidas, grafiasDiferentes, misturaDeTratamento } from "../estudos/textos.ts";
+import { frasesRepetidas, grafiasDiferentes, misturaDeTratamento } from "../estudos/redacao.ts";
 import type { BuildContext } from "../lib/context.ts";
 import { hasMarkup } from "../lib/rich-text.ts";
 

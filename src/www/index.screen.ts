@@ -7,7 +7,7 @@ import { medalPictureFor, medalPicturePath } from "../shared/medals.ts";
 import { startScreen } from "../shared/screen.ts";
 import { readInt } from "../shared/store.ts";
 import { isNightMode } from "../shared/theme.ts";
-import { type HomeAlbum, homeAlbums } from "./inicio/albuns.ts";
+import { type HomeAlbum, homeAlbums } from "./inicio/albuns-do-menu.ts";
 import { scoreText } from "./inicio/pontuacao.ts";
 import { mostrarLinhaDeHoje } from "./Principal/liturgia/do-dia.ts";
 import { mostrarVersoDoDia } from "./verso-do-dia.ts";

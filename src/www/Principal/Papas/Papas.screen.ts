@@ -4,7 +4,7 @@
 import { loadData } from "../../../shared/data-loader.ts";
 import { byId, el } from "../../../shared/dom.ts";
 import { startScreen } from "../../../shared/screen.ts";
-import { renderAlphabetNav, renderTerms } from "./lista.ts";
+import { renderAlphabetNav, renderTerms } from "./lista-de-nomes.ts";
 import { CAMINHO_NOMES, type NomesPapas } from "./termos.ts";
 
 startScreen(async () => {

@@ -8,7 +8,7 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { getDictionary } from "cspell-lib";
-import type { Lexico } from "./palavras.ts";
+import type { Lexico } from "./palavras-do-texto.ts";
 
 const RAIZ = fileURLToPath(new URL("../../", import.meta.url));
 export const PASTA_DAS_LISTAS = join(RAIZ, "content/ortografia");

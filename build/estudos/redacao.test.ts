@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Estudo } from "../../src/www/Principal/EstudoBiblico/estudo/tipos.ts";
-import { frasesRepetidas, grafiasDiferentes, misturaDeTratamento } from "./textos.ts";
+import { frasesRepetidas, grafiasDiferentes, misturaDeTratamento } from "./redacao.ts";
 
 describe("a prayer keeps one address", () => {
   it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { renderAlphabetNav, renderTerms } from "./lista.ts";
+import { renderAlphabetNav, renderTerms } from "./lista-de-nomes.ts";
 
 const nomes = ["Lino", "bento", "Ângelo", "João Paulo II", ""];
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { carregarLexico } from "./dicionario.ts";
-import { criarConferencia, palavrasDe } from "./palavras.ts";
+import { carregarLexico } from "./lexico.ts";
+import { criarConferencia, palavrasDe } from "./palavras-do-texto.ts";
 
 let certa: (palavra: string) => boolean;
 beforeAll(async () => {

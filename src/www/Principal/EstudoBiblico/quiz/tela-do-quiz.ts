@@ -21,9 +21,9 @@ import {
   registrarResposta,
   totaisGlobais,
 } from "./jogada.ts";
+import { LETRAS, linhasDoTexto } from "./linhas.ts";
 import { CAMINHO_DOS_TAMANHOS, type TamanhosDosBancos } from "./proxima-prova.ts";
 import type { Cabecalhos, TelaDeQuiz } from "./telas.ts";
-import { LETRAS, linhasDoTexto } from "./texto.ts";
 
 export const ORDEM_INVALIDA = "Ordem inválida ou perguntas não encontradas.";
 /** Both timers after an answer: the feedback dialog, then the advance. */

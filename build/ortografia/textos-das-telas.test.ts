@@ -1,6 +1,6 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: the fixtures are script sources
 import { describe, expect, it } from "vitest";
-import { trechosDeScript } from "./telas.ts";
+import { trechosDeScript } from "./textos-das-telas.ts";
 
 const textos = (trechos: { texto: string }[]) => trechos.map((t) => t.texto);
 

@@ -13,7 +13,6 @@ import { startScreen } from "../../../../shared/screen.ts";
 import { readInt } from "../../../../shared/store.ts";
 import { textoParaCompartilhar } from "./compartilhar.ts";
 import { desenharEstudo, mensagemSemEstudo } from "./exibir.ts";
-import { alterarTamanhoFonte, aplicarTamanho, lerPassoDoEstudo } from "./fonte.ts";
 import {
   CAMINHO_CONFIG_HORARIO,
   type ConfigHorario,
@@ -31,6 +30,7 @@ import {
   telaDaMissao,
   ultimosSeteDias,
 } from "./horario.ts";
+import { alterarTamanhoFonte, aplicarTamanho, lerPassoDoEstudo } from "./tamanho-da-letra.ts";
 import {
   COMPARTILHAR,
   linhaDoIdioma,
