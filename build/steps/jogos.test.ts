@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { type Quiz, sortearArquivo } from "../../src/www/Principal/Games/quiz/arquivos.ts";
-import { quizFiles, readAuthoredQuizzes } from "./jogos.ts";
+import { lerQuizzesEscritos, quizFiles } from "./jogos.ts";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 
@@ -27,7 +27,7 @@ const complete = () =>
 
 describe("random quiz files", () => {
   it("our authored quizzes fill all fifty files, with 35 and 36 repeating 33 and 34", () => {
-    const files = quizFiles(readAuthoredQuizzes(ROOT));
+    const files = quizFiles(lerQuizzesEscritos(ROOT));
     expect([...files.keys()]).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
     expect(files.get(35)).toEqual(files.get(33));
     expect(files.get(36)).toEqual(files.get(34));

@@ -45,7 +45,7 @@ export function quizFiles(quizzes: readonly unknown[]): Map<number, Quiz> {
   return files;
 }
 
-export function readAuthoredQuizzes(root: string): unknown[] {
+export function lerQuizzesEscritos(root: string): unknown[] {
   const dir = join(root, "content/jogos/quiz");
   return readdirSync(dir)
     .filter((f) => /^parte\d+\.json$/.test(f))
@@ -59,7 +59,7 @@ export function readAuthoredQuizzes(root: string): unknown[] {
 
 export default function jogos(ctx: BuildContext): void {
   const pack = new Map<string, unknown>();
-  for (const [n, quiz] of quizFiles(readAuthoredQuizzes(ctx.root))) {
+  for (const [n, quiz] of quizFiles(lerQuizzesEscritos(ctx.root))) {
     ctx.writeData(caminhoDoQuiz(n), quiz);
     pack.set(caminhoDoQuiz(n), quiz);
   }

@@ -4,7 +4,7 @@
 import { loadData } from "../../../shared/data-loader.ts";
 import { byId, el } from "../../../shared/dom.ts";
 import { startScreen } from "../../../shared/screen.ts";
-import { renderAlphabetNav, renderTerms } from "./lista-de-nomes.ts";
+import { desenharAlfabeto, desenharNomes } from "./lista-de-nomes.ts";
 import { CAMINHO_NOMES, type NomesPapas } from "./termos.ts";
 
 startScreen(async () => {
@@ -24,8 +24,8 @@ startScreen(async () => {
   const nomes = dados.nomes;
   const nav = byId("alphabet-nav");
   const abrir = () => {
-    renderAlphabetNav(nav, (letra) => renderTerms(lista, nomes, letra));
-    renderTerms(lista, nomes);
+    desenharAlfabeto(nav, (letra) => desenharNomes(lista, nomes, letra));
+    desenharNomes(lista, nomes);
     window.scrollTo({ top: 0, behavior: "smooth" });
   };
   abrir();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { renderAlphabetNav, renderTerms } from "./lista-de-nomes.ts";
+import { desenharAlfabeto, desenharNomes } from "./lista-de-nomes.ts";
 
 const nomes = ["Lino", "bento", "Ângelo", "João Paulo II", ""];
 
@@ -15,7 +15,7 @@ describe("list builders", () => {
   });
 
   it("lists every name but the empty one, each card a link with the name percent-encoded", () => {
-    renderTerms(lista, nomes);
+    desenharNomes(lista, nomes);
     const links = [...lista.querySelectorAll("a")];
     expect(links.map((a) => a.textContent)).toEqual(["João Paulo II", "Lino", "bento", "Ângelo"]);
     expect(links[0]?.getAttribute("href")).toBe("Principal/Papas/detalhes.html?termo=Jo%C3%A3o%20Paulo%20II");
@@ -23,17 +23,17 @@ describe("list builders", () => {
   });
 
   it("filters by a letter, small initials included, and says so when none begins with it", () => {
-    renderTerms(lista, nomes, "B");
+    desenharNomes(lista, nomes, "B");
     expect(lista.textContent).toBe("bento");
-    renderTerms(lista, nomes, "A");
+    desenharNomes(lista, nomes, "A");
     expect(lista.querySelectorAll("a")).toHaveLength(0);
     expect(lista.textContent).toBe("Nenhum Papa tem nome iniciado pela letra «A».");
   });
 
   it("marks only the tapped letter active and hands it on, however often the bar is built", () => {
     const escolhidas: string[] = [];
-    renderAlphabetNav(nav, (l) => escolhidas.push(l));
-    renderAlphabetNav(nav, (l) => escolhidas.push(l));
+    desenharAlfabeto(nav, (l) => escolhidas.push(l));
+    desenharAlfabeto(nav, (l) => escolhidas.push(l));
     const botoes = [...nav.querySelectorAll<HTMLElement>("[data-letra]")];
     expect(botoes.map((b) => b.dataset.letra).join("")).toBe("ABCDEFGHIJKLMNOPQRSTUVWXYZ");
     botoes[9]?.click();

@@ -15,7 +15,7 @@ export function enderecoDoTermo(nome: string): string {
 }
 
 /** Rebuilds the list for a letter (or all names), then scrolls smoothly to the top. */
-export function renderTerms(lista: HTMLElement, nomes: readonly string[], letra?: string): void {
+export function desenharNomes(lista: HTMLElement, nomes: readonly string[], letra?: string): void {
   lista.replaceChildren();
   const mostrados = filtrarPorLetra(nomesOrdenados(nomes), letra);
   if (letra !== undefined && mostrados.length === 0) {
@@ -29,7 +29,7 @@ export function renderTerms(lista: HTMLElement, nomes: readonly string[], letra?
 }
 
 /** Builds the 26 letter buttons; a tap marks its letter `active` and filters the list by it. */
-export function renderAlphabetNav(nav: HTMLElement, aoEscolher: (letra: string) => void): void {
+export function desenharAlfabeto(nav: HTMLElement, aoEscolher: (letra: string) => void): void {
   nav.replaceChildren();
   const botoes = LETRAS.map((letra) =>
     el(

@@ -7,13 +7,13 @@ import { startScreen } from "../../../shared/screen.ts";
 import { isNightMode } from "../../../shared/theme.ts";
 import { CAMINHO_RESUMOS, type DadosResumos } from "./audio_resumos.dados.ts";
 import { entradaResumo } from "./audio_resumos.entrada.ts";
-import { clearExpiredVideos, enderecoVideoDoDia, verifyVideoStatus } from "./audio_resumos.video.ts";
+import { enderecoVideoDoDia, limparVideosVencidos, verifyVideoStatus } from "./audio_resumos.video.ts";
 
 /** The video of the day: expired ones go first, then the check that shows it once ready. */
 function videoDoDia(): void {
   const video = byId<HTMLVideoElement>("videoBackgroundRemote");
   const noturno = isNightMode();
-  clearExpiredVideos(
+  limparVideosVencidos(
     video,
     noturno ? null : enderecoVideoDoDia(config.pastaVideosResumo, new Date(), config.offsetVideosResumo),
   );

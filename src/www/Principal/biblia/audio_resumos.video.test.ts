@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { enderecoVideoDoDia, getDayOfYear } from "./audio_resumos.video.ts";
+import { diaDoAno, enderecoVideoDoDia } from "./audio_resumos.video.ts";
 
 describe("getDayOfYear", () => {
   it.each<[string, Date, number, number]>([
@@ -15,7 +15,7 @@ describe("getDayOfYear", () => {
     ["a fractional offset is cut to whole days", new Date(2026, 0, 5), 1.9, 6],
     ["an offset that is not a number counts as 0", new Date(2026, 0, 5), Number.NaN, 5],
   ])("%s", (_caso, data, offset, dia) => {
-    expect(getDayOfYear(data, offset)).toBe(dia);
+    expect(diaDoAno(data, offset)).toBe(dia);
   });
 });
 

@@ -7,7 +7,7 @@
 const DIA_MS = 86_400_000;
 
 /** Day of the year (1 to 366) of the local date `offset` days after `data`. */
-export function getDayOfYear(data: Date, offset = 0): number {
+export function diaDoAno(data: Date, offset = 0): number {
   const desvio = Number.isFinite(offset) ? Math.trunc(offset) : 0;
   const dia = new Date(data.getFullYear(), data.getMonth(), data.getDate() + desvio);
   const inicio = Date.UTC(dia.getFullYear(), 0, 1);
@@ -15,14 +15,14 @@ export function getDayOfYear(data: Date, offset = 0): number {
 }
 
 export function enderecoVideoDoDia(pasta: string, data: Date, offset = 0): string {
-  return `${pasta}${String(getDayOfYear(data, offset)).padStart(3, "0")}.webm`;
+  return `${pasta}${String(diaDoAno(data, offset)).padStart(3, "0")}.webm`;
 }
 
 /**
  * Drops a video of another day from the element (a screen kept by the web view and shown again
  * on a later day still holds yesterday's) and sets today's; at night no video is loaded at all.
  */
-export function clearExpiredVideos(video: HTMLVideoElement, enderecoDoDia: string | null): void {
+export function limparVideosVencidos(video: HTMLVideoElement, enderecoDoDia: string | null): void {
   const atual = video.getAttribute("src");
   if (atual !== null && atual !== enderecoDoDia) {
     video.hidden = true;
