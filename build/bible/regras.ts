@@ -98,6 +98,13 @@ export const REGRAS: readonly Regra[] = [
     troca: (_, e) => `${e}mbaixo`,
   },
   {
+    nome: "bem-mal-com-hifen",
+    sobre:
+      "os adjetivos compostos com 'bem' e 'mal' que a ortografia atual escreve com hífen: 'bem sucedido' → 'bem-sucedido', 'mal educado' → 'mal-educado'.",
+    procura: /(?<!\p{L})([Bb]em|[Mm]al) (sucedid[oa]s?|educad[oa]s?)(?!\p{L})/gu,
+    troca: (_, adverbio, adjetivo) => `${adverbio}-${adjetivo}`,
+  },
+  {
     nome: "crase",
     sobre:
       "'á' e 'ás' sozinhos não existem na ortografia atual: são a crase 'à', 'às' ('deu á luz' → 'deu à luz', 'ás mãos' → 'às mãos').",
