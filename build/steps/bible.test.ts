@@ -183,6 +183,7 @@ describe("spelling and scanning maps", () => {
     ["2Cor 8,10", 54, 8, 10, "Isto é um conselho"],
     ["Mt 1,1", 47, 1, 1, "filho de Davi, filho de Abraão"],
     ["At 16,26", 51, 16, 26, "terremoto"],
+    ["1Sm 26,25", 9, 26, 25, "certamente serás bem-sucedido"],
   ])("%s reads right", (_, pasta, capitulo, versiculo, trecho) => {
     expect(textoDoVersiculo(pasta, capitulo, versiculo)).toContain(trecho);
   });
