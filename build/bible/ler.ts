@@ -11,6 +11,9 @@ function versiculoDaFonte(pasta: number, capitulo: number, v: number): number {
   return nota !== undefined && v >= nota ? v + 1 : v;
 }
 
+// a reader piping into `head` closes the pipe early: that is no error
+process.stdout.on("error", (e: NodeJS.ErrnoException) => process.exit(e.code === "EPIPE" ? 0 : 1));
+
 const { livros, capitulos } = carregarBiblia();
 const args = process.argv.slice(2);
 
