@@ -10,6 +10,8 @@ import type { LivroFonte } from "./fonte.ts";
 import { normalizar, tokens } from "./palavras.ts";
 import { CONJUNTOS_POR_BANCO, PARTES, PERGUNTAS_POR_CONJUNTO } from "./partes.ts";
 import { onde } from "./tipos/cena.ts";
+import { depois } from "./tipos/depois.ts";
+import { escrita } from "./tipos/escrita.ts";
 import { aQuem, quem } from "./tipos/fala.ts";
 import { final } from "./tipos/final.ts";
 import { livro } from "./tipos/livro.ts";
@@ -38,8 +40,32 @@ const PLANO: TipoDePergunta[][] = [
 
 const QUALQUER: TipoDePergunta[] = [quem, aQuem, onde, pessoa, lugar, povo, numero, livro, palavra];
 
+/** Our own questions and the story sequences come first: up to this many of them in a set. */
+const PRIMEIRAS = 3;
+
+/**
+ * The most questions of one kind in a set of ten, so no kind fills a bank; a set exceeds them only
+ * when its pages offer nothing else.
+ */
+const MAXIMO_NO_CONJUNTO: Record<string, number> = {
+  palavra: 4,
+  pessoa: 4,
+  lugar: 3,
+  livro: 2,
+  quem: 3,
+  aQuem: 2,
+  onde: 2,
+  povo: 2,
+  numero: 2,
+  final: 1,
+  depois: 2,
+  escrita: 3,
+};
+
 /** How many sets' pages on each side a set may borrow verses from when its own run short. */
 const VIZINHOS = 4;
+/** How far a set may look for a kind below its most before it asks more of one kind. */
+const VIZINHOS_DO_EQUILIBRIO = 10;
 
 const TITULO_DE_SALMO = /\b(Salmo|coro|Cântico|Cantico|Oração de|Instrução|Maskil|Masquil|Aleluia)\b/u;
 
@@ -117,6 +143,10 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
   const falaDe = porTrecho(fatos.falas);
   const cenaDe = porTrecho(fatos.cenas);
   const memoravel = porTrecho(fatos.memoraveis.map((trecho) => ({ trecho })));
+  const sequenciaDe = porTrecho(fatos.sequencias);
+  const escritaDe = porTrecho(fatos.escritas);
+  // verses of our own questions and of the sequences are kept for those
+  const reservado = (v: Versiculo) => escritaDe(v) !== null || sequenciaDe(v) !== null;
   const vocab = montarVocabulario(todos);
   const ordemDe = new Map(todos.map((v, i) => [v, i]));
   const porLivro = new Map<number, Versiculo[]>();
@@ -157,6 +187,8 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
       falaDe,
       cenaDe,
       memoravel: (v) => memoravel(v) !== null,
+      sequenciaDe,
+      escritaDe,
     };
     // what the nearest sets before left, then the pages after (taken last, so the sets at the end
     // still find their own)
@@ -178,10 +210,13 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
       if (propria && tokens(v.livro).some((t) => normalizar(t.texto) === propria)) return true;
       return palavrasDe(v, r).some((p) => p !== propria && escondidas.has(p));
     };
-    const preencher = (livres: Versiculo[], planos: TipoDePergunta[][]) => {
+    const deTipo = new Map<string, number>();
+    const preencher = (livres: Versiculo[], planos: TipoDePergunta[][], limitar = true) => {
       for (const tipos of planos) {
         if (feitas.length === PERGUNTAS_POR_CONJUNTO) return;
         achar: for (const tipo of tipos) {
+          const ja = deTipo.get(tipo.nome) ?? 0;
+          if (limitar && ja >= (MAXIMO_NO_CONJUNTO[tipo.nome] ?? PERGUNTAS_POR_CONJUNTO)) continue;
           for (let i = 0; i < livres.length; i++) {
             const v = livres[i] as Versiculo;
             const r = gerar(tipo, v, ctx);
@@ -190,6 +225,7 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
               for (const p of palavrasDe(v, r)) if (p !== propria) mostradas.add(p);
               if (propria) escondidas.add(propria);
               feitas.push({ v, r });
+              deTipo.set(tipo.nome, ja + 1);
               usados.add(v);
               livres.splice(i, 1);
               break achar;
@@ -201,14 +237,32 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
     const livres = (lista: Versiculo[]) => lista.filter((v) => !usados.has(v));
     // the plan on the set's own pages and its neighbours'; should a slot find no verse, any kind
     // fills the set up to its ten questions, from pages further off if it must
-    preencher(livres([...aleatorio.embaralhar(segmento), ...aleatorio.embaralhar(vizinhos(0, VIZINHOS))]), [
-      ...aleatorio.embaralhar(PLANO),
-      ...PLANO.map(() => QUALQUER),
-    ]);
+    const perto = (ate = VIZINHOS) =>
+      livres([...aleatorio.embaralhar(segmento), ...aleatorio.embaralhar(vizinhos(0, ate))]);
+    // our own questions and the sequences first, those of the set's own pages before its neighbours'
+    preencher(
+      livres([...aleatorio.embaralhar(segmento), ...vizinhos(0, VIZINHOS)]),
+      Array.from({ length: PRIMEIRAS }, () => [escrita, depois]),
+    );
+    const geral = () => perto().filter((v) => !reservado(v));
+    preencher(geral(), [...aleatorio.embaralhar(PLANO), ...PLANO.map(() => QUALQUER)]);
+    // a kind at its most in the set looks further for another kind before it exceeds
+    if (feitas.length < PERGUNTAS_POR_CONJUNTO)
+      preencher(
+        perto(VIZINHOS_DO_EQUILIBRIO).filter((v) => !reservado(v)),
+        PLANO.map(() => QUALQUER),
+      );
+    if (feitas.length < PERGUNTAS_POR_CONJUNTO)
+      preencher(
+        geral(),
+        PLANO.map(() => QUALQUER),
+        false,
+      );
     if (feitas.length < PERGUNTAS_POR_CONJUNTO)
       preencher(
         livres(vizinhos(VIZINHOS, CONJUNTOS_POR_BANCO)),
         PLANO.map(() => QUALQUER),
+        false,
       );
     feitas.sort((a, b) => (ordemDe.get(a.v) ?? 0) - (ordemDe.get(b.v) ?? 0));
     banco[String(k + 1)] = {

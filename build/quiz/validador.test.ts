@@ -120,6 +120,8 @@ describe("the content checks", () => {
     falas: [],
     cenas: [],
     memoraveis: [],
+    sequencias: [],
+    escritas: [],
   } as Fatos;
   const conteudo: RegrasDoConteudo = {
     fatos,
