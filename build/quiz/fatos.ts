@@ -191,7 +191,8 @@ export function lerFatos(abreviaturas: Abreviaturas, pasta = PASTA_DO_QUIZ): Fat
   }[];
   const memoraveis = [
     ...temas.flatMap((t) => t.versiculos.map((ref) => lerTrecho(ref, abreviaturas))),
-    ...falas.map((f) => f.trecho),
+    // a saying of a few verses, not a whole discourse
+    ...falas.map((f) => f.trecho).filter((t) => t.ate - t.de < 3),
   ].filter((t): t is Trecho => t !== null);
   const formasDoLugar = new Map<string, string[]>();
   for (const { texto } of linhas("lugares.txt", pasta)) {

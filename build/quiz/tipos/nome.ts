@@ -35,6 +35,8 @@ export interface PedidoDeNomes {
   excluir?: readonly string[];
   /** Whether "Jesus" may be offered (when the question asks who speaks). */
   comJesus?: boolean;
+  /** Names offered first when three of them fit (those who speak, for a question of who speaks). */
+  preferir?: ReadonlySet<string>;
 }
 
 function pessoaDe(ctx: Contexto, forma: string): Pessoa | undefined {
@@ -96,6 +98,10 @@ export function nomesErrados(ctx: Contexto, p: PedidoDeNomes): [string, string, 
     return !depois || depois.has(c);
   };
   const { doLivro, daParte } = conhecidos(ctx, classe, v.pasta);
+  for (const lista of [doLivro, [...new Set([...doLivro, ...daParte])]]) {
+    const preferidos = lista.filter((c) => p.preferir?.has(c) && aceitar(c));
+    if (preferidos.length >= 3) return tres(escolherDistintos(preferidos, 3, ctx, [certa]));
+  }
   const doLivroAceitos = doLivro.filter(aceitar);
   if (doLivroAceitos.length >= 3) return tres(escolherDistintos(doLivroAceitos, 3, ctx, [certa]));
   const todos = [...new Set([...doLivroAceitos, ...daParte.filter(aceitar)])];
