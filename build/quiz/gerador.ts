@@ -40,6 +40,9 @@ const PLANO: TipoDePergunta[][] = [
 
 const QUALQUER: TipoDePergunta[] = [quem, aQuem, onde, pessoa, lugar, povo, numero, livro, palavra];
 
+/** How often one kind may ask for the same answer in a set. */
+const MESMA_RESPOSTA = 2;
+
 /** Our own questions and the story sequences come first: up to this many of them in a set. */
 const PRIMEIRAS = 3;
 
@@ -211,6 +214,7 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
       return palavrasDe(v, r).some((p) => p !== propria && escondidas.has(p));
     };
     const deTipo = new Map<string, number>();
+    const respostas = new Map<string, number>();
     const preencher = (livres: Versiculo[], planos: TipoDePergunta[][], limitar = true) => {
       for (const tipos of planos) {
         if (feitas.length === PERGUNTAS_POR_CONJUNTO) return;
@@ -220,7 +224,11 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
           for (let i = 0; i < livres.length; i++) {
             const v = livres[i] as Versiculo;
             const r = gerar(tipo, v, ctx);
-            if (r && !entrega(v, r)) {
+            // one kind asks for the same answer ("Salmos", "Jesus") at most twice in a set
+            const resposta = r ? `${tipo.nome}/${normalizar(r.certa)}` : "";
+            const vezes = respostas.get(resposta) ?? 0;
+            if (r && vezes < MESMA_RESPOSTA && !entrega(v, r)) {
+              respostas.set(resposta, vezes + 1);
               const propria = r.escondida ? normalizar(r.escondida) : null;
               for (const p of palavrasDe(v, r)) if (p !== propria) mostradas.add(p);
               if (propria) escondidas.add(propria);
