@@ -40,6 +40,11 @@ const PLANO: TipoDePergunta[][] = [
 
 const QUALQUER: TipoDePergunta[] = [quem, aQuem, onde, pessoa, lugar, povo, numero, livro, palavra];
 
+/** Kinds whose question tells of the story around the verse. */
+const HISTORIA = new Set<TipoDePergunta>([escrita, depois]);
+/** Verses this near each other belong to one scene. */
+const MESMA_CENA = 12;
+
 /** How often one kind may ask for the same answer in a set. */
 const MESMA_RESPOSTA = 2;
 
@@ -200,7 +205,17 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
         ...(segmentos[k - de - d - 1] ?? []),
         ...(segmentos[k + de + d + 1] ?? []),
       ]).flat();
-    const feitas: { v: Versiculo; r: Rascunho }[] = [];
+    const feitas: { v: Versiculo; r: Rascunho; tipo: TipoDePergunta }[] = [];
+    // a question about the story ("what happened", "what comes next") and another on a verse
+    // close by: the one would tell the other
+    const pertoDeOutra = (v: Versiculo, tipo: TipoDePergunta) =>
+      feitas.some(
+        (f) =>
+          (HISTORIA.has(tipo) || HISTORIA.has(f.tipo)) &&
+          f.v.pasta === v.pasta &&
+          f.v.capitulo === v.capitulo &&
+          Math.abs(f.v.numero - v.numero) <= MESMA_CENA,
+      );
     // words the set shows and its blanked answers: no question may give away another's answer
     const mostradas = new Set<string>();
     const escondidas = new Set<string>();
@@ -227,12 +242,12 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
             // one kind asks for the same answer ("Salmos", "Jesus") at most twice in a set
             const resposta = r ? `${tipo.nome}/${normalizar(r.certa)}` : "";
             const vezes = respostas.get(resposta) ?? 0;
-            if (r && vezes < MESMA_RESPOSTA && !entrega(v, r)) {
+            if (r && vezes < MESMA_RESPOSTA && !entrega(v, r) && !pertoDeOutra(v, tipo)) {
               respostas.set(resposta, vezes + 1);
               const propria = r.escondida ? normalizar(r.escondida) : null;
               for (const p of palavrasDe(v, r)) if (p !== propria) mostradas.add(p);
               if (propria) escondidas.add(propria);
-              feitas.push({ v, r });
+              feitas.push({ v, r, tipo });
               deTipo.set(tipo.nome, ja + 1);
               usados.add(v);
               livres.splice(i, 1);
