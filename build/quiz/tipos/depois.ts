@@ -13,18 +13,10 @@ import {
   type Versiculo,
 } from "./tipo.ts";
 
-/** Events told this near the right one belong to the same episode: never offered as wrong. */
-const MESMO_EPISODIO = 10;
-
+/** Events of the same chapter belong to the same story: never offered as wrong (they may come later). */
 function longe(a: Sequencia, b: Sequencia): boolean {
-  if (a.trecho.pasta !== b.trecho.pasta) return true;
-  const posicao = (s: Sequencia) => [
-    s.trecho.capitulo * 1000 + s.trecho.de,
-    s.seguinte.capitulo * 1000 + s.seguinte.ate,
-  ];
-  const [a1 = 0, a2 = 0] = posicao(a);
-  const [b1 = 0, b2 = 0] = posicao(b);
-  return a2 + MESMO_EPISODIO < b1 || b2 + MESMO_EPISODIO < a1;
+  const capitulos = (s: Sequencia) => [s.trecho.capitulo, s.seguinte.capitulo];
+  return a.trecho.pasta !== b.trecho.pasta || !capitulos(a).some((c) => capitulos(b).includes(c));
 }
 
 function gerar(v: Versiculo, ctx: Contexto): Rascunho | null {
