@@ -163,7 +163,13 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
     lista.push(v);
     porLivro.set(v.pasta, lista);
   }
-  const segmentos = fatiar(todos.filter(elegivel), CONJUNTOS_POR_BANCO);
+  // a verse that still shows a misprint of the scan is not quoted
+  const semErro = (v: Versiculo) =>
+    tokens(v.texto).every((t) => !fatos.grafiasErradas.has(t.texto.toLowerCase()));
+  const segmentos = fatiar(
+    todos.filter((v) => elegivel(v) && semErro(v)),
+    CONJUNTOS_POR_BANCO,
+  );
   const ordemDasCertas = posicoes(
     criarAleatorio(`banco-${numeroBanco}-posicoes`),
     CONJUNTOS_POR_BANCO * PERGUNTAS_POR_CONJUNTO,

@@ -185,6 +185,12 @@ const TRIBOS = new Set(
 const LISTA =
   /(?:filhos|homens) de .*\b(?:cem|cento|mil|duzentos|trezentos|quatrocentos|quinhentos|seiscentos|setecentos|oitocentos|novecentos|vinte|trinta|quarenta|cinquenta|sessenta|setenta|oitenta|noventa)\b/u;
 
+/**
+ * "o Deus de Jacó", "no tempo de Josué", "nos dias de Ezequias": the fathers of one God and the
+ * men of one time fit there alike, so the name is not asked.
+ */
+const NOME_DE_FORMULA = /\b(?:Deus|tempo|tempos|dias|dia|reinado) d[eo] $/u;
+
 function criar(classe: ClasseDeNome): TipoDePergunta {
   function gerar(v: Versiculo, ctx: Contexto) {
     // a psalm's first verse is mostly its title ("De Davi."); a census line is no story
@@ -198,6 +204,7 @@ function criar(classe: ClasseDeNome): TipoDePergunta {
         classeDe(ctx, t.texto) === classe &&
         (v.pasta === 1 || !TRIBOS.has(t.texto)) &&
         (classe === "pessoa" || !DE_UM_CLA.test(v.texto.slice(Math.max(0, t.inicio - 40), t.inicio))) &&
+        (classe !== "pessoa" || !NOME_DE_FORMULA.test(v.texto.slice(Math.max(0, t.inicio - 20), t.inicio))) &&
         !(
           DESDE_ATE.test(v.texto.slice(Math.max(0, t.inicio - 8), t.inicio)) &&
           ATE_DEPOIS.test(v.texto.slice(t.fim))
