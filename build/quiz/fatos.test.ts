@@ -127,6 +127,12 @@ describe("the fact core", () => {
       /tipo gerado/,
     ],
     ["the same verse asked twice", "", PERGUNTA + PERGUNTA, /já perguntado/],
+    [
+      "a right option that stands out by its length",
+      "",
+      "Jo 1,2 | De onde era ele?\n+ De uma aldeia perto de Jerusalém\n- Caná\n- Naim\n- Tiro\n",
+      /bem mais longa/,
+    ],
   ])("reports %s", (_, sequencias, perguntas, erro) => {
     const erros = conferirFatos(comHistoria(sequencias, perguntas), livros);
     expect(

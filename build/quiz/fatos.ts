@@ -339,6 +339,9 @@ function conferirSequencias(fatos: Fatos, livros: readonly LivroFonte[]): string
   return erros;
 }
 
+/** How many characters longer than every wrong option the right one may be. */
+const FOLGA_DA_CERTA = 8;
+
 function conferirEscritas(fatos: Fatos, livros: readonly LivroFonte[]): string[] {
   const erros: string[] = [];
   const vistos = new Set<string>();
@@ -356,9 +359,11 @@ function conferirEscritas(fatos: Fatos, livros: readonly LivroFonte[]): string[]
       erros.push(`${onde}: a pergunta é a de um tipo gerado`);
     const opcoes = [certa, ...erradas];
     if (new Set(opcoes.map(normalizar)).size < 4) erros.push(`${onde}: opções repetidas`);
-    // the verse quoted must not give the answer away
+    // the verse quoted must not give the answer away, nor its length among the options
     if (normalizar(versos[0] ?? "").includes(normalizar(certa)))
       erros.push(`${onde}: o versículo traz a resposta`);
+    if (certa.length > Math.max(...erradas.map((e) => e.length)) + FOLGA_DA_CERTA)
+      erros.push(`${onde}: a certa é bem mais longa que as erradas`);
   }
   return erros;
 }
