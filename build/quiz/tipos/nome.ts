@@ -186,11 +186,12 @@ const LISTA =
   /(?:filhos|homens) de .*\b(?:cem|cento|mil|duzentos|trezentos|quatrocentos|quinhentos|seiscentos|setecentos|oitocentos|novecentos|vinte|trinta|quarenta|cinquenta|sessenta|setenta|oitenta|noventa)\b/u;
 
 /**
- * "o Deus de Jacó", "no tempo de Josué", "os descendentes de Jacó": the fathers of one God and
- * people, and the men of one time, fit there alike, so the name is not asked.
+ * "o Deus de Jacó", "no tempo de Josué", "os descendentes de Jacó", "o sacerdote Aarão": the
+ * fathers of one God and people, the men of one time and the priests fit there alike, so the
+ * name is not asked.
  */
 const NOME_DE_FORMULA =
-  /\b(?:Deus|tempo|tempos|dias|dia|reinado|descendentes|descendência|posteridade|raça|linhagem) d[eo] $/u;
+  /\b(?:(?:Deus|tempo|tempos|dias|dia|reinado|descendentes|descendência|posteridade|raça|linhagem) d[eo]|sacerdote) $/u;
 
 function criar(classe: ClasseDeNome): TipoDePergunta {
   function gerar(v: Versiculo, ctx: Contexto) {
