@@ -143,6 +143,18 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
     }
   });
 
+  it("quotes no verse headed by a Hebrew letter or showing a misprint the fact core lists", () => {
+    const { grafiasErradas } = lerFatosConferidos(livros);
+    for (const q of perguntasDe(n)) {
+      const [, verso = ""] = REFERENCIA.exec(q.texto) ?? [];
+      expect(/^\p{Lu}{2,6}\. /u.test(verso), q.texto).toBe(false);
+      expect(
+        tokens(verso).some((t) => grafiasErradas.has(t.texto.toLowerCase())),
+        q.texto,
+      ).toBe(false);
+    }
+  });
+
   it("spreads the right option evenly over A to D", () => {
     const letras = [0, 0, 0, 0];
     for (const q of perguntasDe(n)) letras[q.correta] = (letras[q.correta] ?? 0) + 1;

@@ -77,11 +77,15 @@ const VIZINHOS_DO_EQUILIBRIO = 10;
 
 const TITULO_DE_SALMO = /\b(Salmo|coro|Cântico|Cantico|Oração de|Instrução|Maskil|Masquil|Aleluia)\b/u;
 
+const LETRA_HEBRAICA = /^\p{Lu}{2,6}\. /u;
+
 function elegivel(v: Versiculo): boolean {
   if (v.texto.length < 40 || v.texto.length > 300) return false;
   // apostrophes would break the quoting; brackets and braces are leftovers of the scanned edition
   if (/['<>_[\]{}]/.test(v.texto)) return false;
   if (v.pasta === 23 && v.numero === 1 && TITULO_DE_SALMO.test(v.texto)) return false;
+  // "TET. É bom esperar…": the Hebrew letter that heads a verse of an acrostic is no part of it
+  if (LETRA_HEBRAICA.test(v.texto)) return false;
   return true;
 }
 
