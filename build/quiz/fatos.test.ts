@@ -22,7 +22,12 @@ const livros: LivroFonte[] = [
 const abreviaturas = { pastaDe: (a: string) => (a === "Jo" ? 50 : null) };
 
 /** A content folder with the lists; `falas` and `cenas` are the passage tables under test. */
-function pasta(falas: string, cenas = "", pessoas = "Jesus m\nMarta f\nLázaro m\nPedro m\n"): string {
+function pasta(
+  falas: string,
+  cenas = "",
+  pessoas = "Jesus m\nMarta f\nLázaro m\nPedro m\n",
+  outros: Record<string, string> = {},
+): string {
   const raiz = mkdtempSync(join(tmpdir(), "fatos-"));
   const quiz = join(raiz, "quiz");
   mkdirSync(quiz);
@@ -38,6 +43,7 @@ function pasta(falas: string, cenas = "", pessoas = "Jesus m\nMarta f\nLázaro m
     "grafias-erradas.txt": "lámpadas\n",
     "falas.txt": falas,
     "cenas.txt": cenas,
+    ...outros,
   };
   for (const [nome, texto] of Object.entries(arquivos)) writeFileSync(join(quiz, nome), texto);
   return quiz;
@@ -62,6 +68,91 @@ describe("the fact core", () => {
   ])("reports %s", (_, falas, cenas, erro) => {
     const erros = conferirFatos(lerFatos(abreviaturas, pasta(falas, cenas)), livros);
     expect(erros.some((e) => erro.test(e))).toBe(true);
+  });
+
+  const PERGUNTA = "Jo 1,2 | De que aldeia era o irmão de Marta?\n+ Betânia\n- Jerusalém\n- Caná\n- Naim\n";
+  /** The fact core with a story sequence and a question of our own, as sequencias.txt and perguntas.txt. */
+  const comHistoria = (sequencias: string, perguntas = PERGUNTA) =>
+    lerFatos(
+      abreviaturas,
+      pasta("", "", undefined, { "sequencias.txt": sequencias, "perguntas.txt": perguntas }),
+    );
+
+  it("reads the story sequences and our own questions and finds them in the text", () => {
+    const fatos = comHistoria("Jo 1,1 | Jo 1,2 | Marta fala a Jesus do irmão morto\n");
+    expect(fatos.sequencias.map((q) => [q.trecho.de, q.seguinte.de, q.evento])).toEqual([
+      [1, 2, "Marta fala a Jesus do irmão morto"],
+    ]);
+    expect(fatos.escritas.map((e) => [e.trecho.referencia, e.certa, e.erradas])).toEqual([
+      ["Jo 1,2", "Betânia", ["Jerusalém", "Caná", "Naim"]],
+    ]);
+    expect(conferirFatos(fatos, livros)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "an event told before its verse",
+      "Jo 1,2 | Jo 1,1 | Lázaro de Betânia adoece\n",
+      PERGUNTA,
+      /não vem logo depois/,
+    ],
+    [
+      "a name the story never names",
+      "Jo 1,1 | Jo 1,2 | Pedro fala a Jesus do irmão\n",
+      PERGUNTA,
+      /"Pedro" não é nomeado/,
+    ],
+    [
+      "an event the passage does not tell",
+      "Jo 1,1 | Jo 1,2 | Todos cantam um salmo novo\n",
+      PERGUNTA,
+      /nenhuma palavra/,
+    ],
+    [
+      "an event on a verse the text lacks",
+      "Jo 1,4 | Jo 1,5 | Marta fala a Jesus do irmão\n",
+      PERGUNTA,
+      /versículo ausente/,
+    ],
+    [
+      "a question whose verse holds its answer",
+      "",
+      "Jo 1,1 | De onde era o enfermo?\n+ Betânia\n- Caná\n- Naim\n- Jerusalém\n",
+      /traz a resposta/,
+    ],
+    [
+      "a question of a generated kind",
+      "",
+      "Jo 1,3 | Quem diz estas palavras?\n+ Jesus\n- Pedro\n- Lázaro\n- Tomé\n",
+      /tipo gerado/,
+    ],
+    ["the same verse asked twice", "", PERGUNTA + PERGUNTA, /já perguntado/],
+    [
+      "a right option that stands out by its length",
+      "",
+      "Jo 1,2 | De onde era ele?\n+ De uma aldeia perto de Jerusalém\n- Caná\n- Naim\n- Tiro\n",
+      /bem mais longa/,
+    ],
+  ])("reports %s", (_, sequencias, perguntas, erro) => {
+    const erros = conferirFatos(comHistoria(sequencias, perguntas), livros);
+    expect(
+      erros.some((e) => erro.test(e)),
+      erros.join("\n"),
+    ).toBe(true);
+  });
+
+  it.each([
+    ["a question without its four options", "Jo 1,2 | De onde?\n+ Betânia\n- Caná\n"],
+    ["two right options", "Jo 1,2 | De onde?\n+ Betânia\n+ Caná\n- Naim\n- Tiro\n"],
+    ["a question line that is no question", "Jo 1,2 | Betânia\n+ Betânia\n- Caná\n- Naim\n- Tiro\n"],
+  ])("stops at %s in perguntas.txt, naming the line", (_, perguntas) => {
+    expect(() => comHistoria("", perguntas)).toThrow(/perguntas.txt:1/);
+  });
+
+  it("stops at a sequence quoting more than one verse", () => {
+    expect(() => comHistoria("Jo 1,1-2 | Jo 1,3 | Jesus fala da ressurreição\n")).toThrow(
+      /sequencias.txt:1: .* um só versículo/,
+    );
   });
 
   it.each([

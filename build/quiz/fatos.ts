@@ -4,11 +4,12 @@
  * place. Passages are keyed by reference ("Jo 11,25-26"), never by wording, and checked against
  * the text by `conferirFatos`.
  */
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { LivroFonte } from "./fonte.ts";
 import { normalizar, tokens } from "./palavras.ts";
+import { PERGUNTAS } from "./tipos/tipo.ts";
 
 export type Genero = "m" | "f";
 export type GeneroNumero = "ms" | "fs" | "mp" | "fp";
@@ -49,6 +50,26 @@ export interface Cena {
   tambem: string[];
 }
 
+/** What happens next in a story: after the quoted verse, the event told in `seguinte`. */
+export interface Sequencia {
+  /** The verse quoted (one verse). */
+  trecho: Trecho;
+  /** Where the event is told, after the quoted verse. */
+  seguinte: Trecho;
+  /** The event, in a short phrase of ours. */
+  evento: string;
+}
+
+/** A question written by us about one verse, quoted whole from the text. */
+export interface Escrita {
+  trecho: Trecho;
+  pergunta: string;
+  certa: string;
+  erradas: [string, string, string];
+  /** Line of perguntas.txt, for messages. */
+  linha: number;
+}
+
 export interface Fatos {
   pessoas: Map<string, Pessoa>;
   /** Every form of every place; `formasDoLugar` gives the forms that name the same place. */
@@ -66,12 +87,19 @@ export interface Fatos {
   grafiasErradas: Set<string>;
   /** Verses readers know by heart: the themes' verses (content/temas) and the sayings of falas.txt. */
   memoraveis: Trecho[];
+  sequencias: Sequencia[];
+  escritas: Escrita[];
 }
 
 export const PASTA_DO_QUIZ = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "content", "quiz");
 
 /** The lines of a list with comments and blank lines left out, with their line numbers. */
-function linhas(arquivo: string, pasta = PASTA_DO_QUIZ): { texto: string; numero: number }[] {
+function linhas(
+  arquivo: string,
+  pasta = PASTA_DO_QUIZ,
+  opcional = false,
+): { texto: string; numero: number }[] {
+  if (opcional && !existsSync(join(pasta, arquivo))) return [];
   return readFileSync(join(pasta, arquivo), "utf8")
     .split("\n")
     .map((l, i) => ({ texto: l.trim(), numero: i + 1 }))
@@ -149,12 +177,22 @@ export function lerFatos(abreviaturas: Abreviaturas, pasta = PASTA_DO_QUIZ): Fat
       tambem: tambem === "" ? [] : tambem.split(",").map((t) => t.trim()),
     };
   });
+  const sequencias = linhas("sequencias.txt", pasta, true).map(({ texto, numero }) => {
+    const [ref = "", seguinte = "", evento = ""] = campos("sequencias.txt", texto, numero, 3);
+    const trecho = trechoDe("sequencias.txt", numero, ref);
+    if (trecho.de !== trecho.ate) falha("sequencias.txt", numero, `"${ref}" deve ser um só versículo`);
+    return { trecho, seguinte: trechoDe("sequencias.txt", numero, seguinte), evento };
+  });
+  const escritas = lerEscritas(linhas("perguntas.txt", pasta, true), (n, motivo) =>
+    falha("perguntas.txt", n, motivo),
+  ).map((e) => ({ ...e, trecho: trechoDe("perguntas.txt", e.linha, e.referencia) }));
   const temas = JSON.parse(readFileSync(join(pasta, "..", "temas", "temas.json"), "utf8")) as {
     versiculos: string[];
   }[];
   const memoraveis = [
     ...temas.flatMap((t) => t.versiculos.map((ref) => lerTrecho(ref, abreviaturas))),
-    ...falas.map((f) => f.trecho),
+    // a saying of a few verses, not a whole discourse
+    ...falas.map((f) => f.trecho).filter((t) => t.ate - t.de < 3),
   ].filter((t): t is Trecho => t !== null);
   const formasDoLugar = new Map<string, string[]>();
   for (const { texto } of linhas("lugares.txt", pasta)) {
@@ -173,7 +211,39 @@ export function lerFatos(abreviaturas: Abreviaturas, pasta = PASTA_DO_QUIZ): Fat
     falas,
     cenas,
     memoraveis,
+    sequencias,
+    escritas,
   };
+}
+
+/**
+ * perguntas.txt in blocks: "referência | pergunta", then "+ certa" and three "- errada" lines.
+ */
+function lerEscritas(
+  lista: { texto: string; numero: number }[],
+  falha: (numero: number, motivo: string) => never,
+): (Omit<Escrita, "trecho"> & { referencia: string })[] {
+  const escritas: (Omit<Escrita, "trecho"> & { referencia: string })[] = [];
+  for (let i = 0; i < lista.length; ) {
+    const { texto, numero } = lista[i] as { texto: string; numero: number };
+    const [referencia = "", pergunta = ""] = texto.split("|").map((p) => p.trim());
+    if (!referencia || !/^\p{Lu}.*[?.]$/u.test(pergunta))
+      falha(numero, `"${texto}" deve ser "referência | pergunta?"`);
+    const opcoes = lista.slice(i + 1, i + 5).map((l) => l.texto);
+    const certas = opcoes.filter((o) => o.startsWith("+ ")).map((o) => o.slice(2).trim());
+    const erradas = opcoes.filter((o) => o.startsWith("- ")).map((o) => o.slice(2).trim());
+    if (opcoes.length !== 4 || certas.length !== 1 || erradas.length !== 3 || opcoes[0]?.charAt(0) !== "+")
+      falha(numero, 'a pergunta deve seguir-se de uma linha "+ certa" e três "- errada"');
+    escritas.push({
+      referencia,
+      pergunta,
+      certa: certas[0] as string,
+      erradas: erradas as [string, string, string],
+      linha: numero,
+    });
+    i += 5;
+  }
+  return escritas;
 }
 
 /** How many verses before a passage may name its speaker or place. */
@@ -215,6 +285,85 @@ export function conferirFatos(fatos: Fatos, livros: readonly LivroFonte[]): stri
       if (!fatos.lugares.has(nome)) erros.push(`${onde}: "${nome}" não está em lugares.txt`);
     if (!nomeado(livros, trecho, [lugar]))
       erros.push(`${onde}: "${lugar}" não é nomeado no trecho nem logo antes`);
+  }
+  erros.push(...conferirSequencias(fatos, livros), ...conferirEscritas(fatos, livros));
+  return erros;
+}
+
+/** How far after the quoted verse the next event may be told: the rest of its chapter or the next. */
+function logoDepois(t: Trecho, seguinte: Trecho): boolean {
+  if (seguinte.pasta !== t.pasta) return false;
+  if (seguinte.capitulo === t.capitulo) return seguinte.de > t.de;
+  return seguinte.capitulo === t.capitulo + 1 && seguinte.de <= 3;
+}
+
+/** Lower-case words of an event that must be found in the passage that tells it (a stem of 4 letters). */
+const VAZIAS_DO_EVENTO = new Set(["para", "pelo", "pela", "como", "sobre", "entre", "seus", "suas", "dele"]);
+
+function conferirSequencias(fatos: Fatos, livros: readonly LivroFonte[]): string[] {
+  const erros: string[] = [];
+  const vistos = new Set<string>();
+  const nomes = (nome: string) => fatos.pessoas.get(nome)?.formas ?? fatos.formasDoLugar.get(nome) ?? [nome];
+  for (const { trecho, seguinte, evento } of fatos.sequencias) {
+    const onde = `sequencias.txt, ${trecho.referencia}`;
+    const quoted = versosDoTrecho(livros, trecho);
+    const depois = versosDoTrecho(livros, seguinte);
+    if (!quoted || !depois || [...quoted, ...depois].some((v) => v.trim() === "")) {
+      erros.push(`${onde}: versículo ausente do texto`);
+      continue;
+    }
+    if (!logoDepois(trecho, seguinte)) erros.push(`${onde}: ${seguinte.referencia} não vem logo depois`);
+    if (evento.length < 12 || evento.length > 110)
+      erros.push(`${onde}: evento com ${evento.length} caracteres`);
+    if (vistos.has(normalizar(evento))) erros.push(`${onde}: evento repetido "${evento}"`);
+    vistos.add(normalizar(evento));
+    // each name of the event is named where the event is told or in the story just before
+    const contexto: Trecho =
+      seguinte.capitulo === trecho.capitulo ? { ...seguinte, de: trecho.de } : seguinte;
+    for (const t of tokens(evento)) {
+      const p = t.texto;
+      if (p === p.toLowerCase()) continue;
+      if (!fatos.pessoas.has(p) && !fatos.lugares.has(p) && !fatos.povos.has(p)) {
+        if (!t.inicioDeFrase && !fatos.foraDeNomes.has(p))
+          erros.push(`${onde}: "${p}" não está em pessoas, lugares nem povos`);
+      } else if (!nomeado(livros, contexto, nomes(p)) && !nomeado(livros, trecho, nomes(p)))
+        erros.push(`${onde}: "${p}" não é nomeado no trecho nem logo antes`);
+    }
+    const doTrecho = tokens(depois.join(" ")).map((t) => normalizar(t.texto));
+    const ancoras = tokens(evento)
+      .map((t) => normalizar(t.texto))
+      .filter((p) => p.length >= 4 && !VAZIAS_DO_EVENTO.has(p));
+    if (!ancoras.some((a) => doTrecho.some((p) => p.startsWith(a.slice(0, 4)))))
+      erros.push(`${onde}: nenhuma palavra de "${evento}" está em ${seguinte.referencia}`);
+  }
+  return erros;
+}
+
+/** How many characters longer than every wrong option the right one may be. */
+const FOLGA_DA_CERTA = 8;
+
+function conferirEscritas(fatos: Fatos, livros: readonly LivroFonte[]): string[] {
+  const erros: string[] = [];
+  const vistos = new Set<string>();
+  for (const { trecho, pergunta, certa, erradas, linha } of fatos.escritas) {
+    const onde = `perguntas.txt:${linha}, ${trecho.referencia}`;
+    const versos = versosDoTrecho(livros, trecho);
+    if (!versos || trecho.de !== trecho.ate || versos[0]?.trim() === "") {
+      erros.push(`${onde}: deve ser um versículo do texto`);
+      continue;
+    }
+    const chave = `${trecho.pasta}/${trecho.capitulo}/${trecho.de}`;
+    if (vistos.has(chave)) erros.push(`${onde}: versículo já perguntado em perguntas.txt`);
+    vistos.add(chave);
+    if ((Object.values(PERGUNTAS) as string[]).includes(pergunta))
+      erros.push(`${onde}: a pergunta é a de um tipo gerado`);
+    const opcoes = [certa, ...erradas];
+    if (new Set(opcoes.map(normalizar)).size < 4) erros.push(`${onde}: opções repetidas`);
+    // the verse quoted must not give the answer away, nor its length among the options
+    if (normalizar(versos[0] ?? "").includes(normalizar(certa)))
+      erros.push(`${onde}: o versículo traz a resposta`);
+    if (certa.length > Math.max(...erradas.map((e) => e.length)) + FOLGA_DA_CERTA)
+      erros.push(`${onde}: a certa é bem mais longa que as erradas`);
   }
   return erros;
 }

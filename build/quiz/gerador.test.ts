@@ -6,7 +6,7 @@ import { gerarBanco } from "./gerador.ts";
 import { normalizar, tokens } from "./palavras.ts";
 import { PARTES } from "./partes.ts";
 import { LACUNA } from "./tipos/tipo.ts";
-import { contarTipos, tipoDaPergunta } from "./validador.ts";
+import { contarTipos, linhasEscritas, tipoDaPergunta } from "./validador.ts";
 
 const livros = lerBiblia();
 const porNome = new Map(livros.map((l) => [l.nome, l]));
@@ -70,7 +70,7 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
   });
 
   it("asks how a verse ends in at most one question in ten, and asks before / after never", () => {
-    const tipos = contarTipos(bancos.get(n) ?? {});
+    const tipos = contarTipos(bancos.get(n) ?? {}, linhasEscritas(lerFatosConferidos(livros)));
     expect(tipos.get("final") ?? 0).toBeLessThanOrEqual(366);
     expect([...tipos.keys()].every((t) => t !== "?")).toBe(true);
   });
@@ -105,6 +105,53 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
       const formas = fatos.pessoas.get(certa)?.formas ?? [];
       const nomeado = verso.includes(LACUNA) || formas.some((f) => tokens(antes).some((t) => t.texto === f));
       expect(dito ? formas.includes(dito) || dito === certa : nomeado, q.texto).toBe(true);
+    }
+  });
+
+  it("asks what comes next with the event told after the verse, among events of other stories", () => {
+    const fatos = lerFatosConferidos(livros);
+    for (const q of perguntasDe(n).filter((p) => tipoDaPergunta(p.texto) === "depois")) {
+      const [, , livro = "", cap = "", num = ""] = REFERENCIA.exec(q.texto) ?? [];
+      const pasta = porNome.get(livro)?.pasta;
+      const daqui = fatos.sequencias.find(
+        (s) => s.trecho.pasta === pasta && s.trecho.capitulo === Number(cap) && s.trecho.de === Number(num),
+      );
+      expect(q.opcoes[q.correta]).toBe(daqui?.evento);
+      for (const o of q.opcoes.filter((_, i) => i !== q.correta)) {
+        const outra = fatos.sequencias.find((s) => s.evento === o);
+        const mesmaHistoria = outra?.trecho.pasta === pasta && outra?.trecho.capitulo === Number(cap);
+        expect(mesmaHistoria, `${o} em ${q.texto}`).toBe(false);
+      }
+    }
+  });
+
+  it("asks one answer of one kind at most twice in a set, and no story question beside another of its scene", () => {
+    const escritas = linhasEscritas(lerFatosConferidos(livros));
+    for (const conjunto of Object.values(bancos.get(n) ?? {})) {
+      const vistas = new Map<string, number>();
+      const lidas = conjunto.perguntas.map((q) => {
+        const tipo = tipoDaPergunta(q.texto, escritas) ?? "?";
+        const chave = `${tipo}/${q.opcoes[q.correta]}`;
+        vistas.set(chave, (vistas.get(chave) ?? 0) + 1);
+        const [, , livro = "", cap = "", num = ""] = REFERENCIA.exec(q.texto) ?? [];
+        return { tipo, lugar: `${livro} ${cap}`, numero: Number(num) };
+      });
+      for (const [chave, vezes] of vistas) expect(vezes, chave).toBeLessThanOrEqual(2);
+      for (const a of lidas.filter((l) => l.tipo === "depois" || l.tipo === "escrita"))
+        for (const b of lidas)
+          if (a !== b && a.lugar === b.lugar) expect(Math.abs(a.numero - b.numero)).toBeGreaterThan(12);
+    }
+  });
+
+  it("quotes no verse headed by a Hebrew letter or showing a misprint the fact core lists", () => {
+    const { grafiasErradas } = lerFatosConferidos(livros);
+    for (const q of perguntasDe(n)) {
+      const [, verso = ""] = REFERENCIA.exec(q.texto) ?? [];
+      expect(/^\p{Lu}{2,6}\. /u.test(verso), q.texto).toBe(false);
+      expect(
+        tokens(verso).some((t) => grafiasErradas.has(t.texto.toLowerCase())),
+        q.texto,
+      ).toBe(false);
     }
   });
 

@@ -10,6 +10,8 @@ import type { LivroFonte } from "./fonte.ts";
 import { normalizar, tokens } from "./palavras.ts";
 import { CONJUNTOS_POR_BANCO, PARTES, PERGUNTAS_POR_CONJUNTO } from "./partes.ts";
 import { onde } from "./tipos/cena.ts";
+import { depois } from "./tipos/depois.ts";
+import { escrita } from "./tipos/escrita.ts";
 import { aQuem, quem } from "./tipos/fala.ts";
 import { final } from "./tipos/final.ts";
 import { livro } from "./tipos/livro.ts";
@@ -38,16 +40,52 @@ const PLANO: TipoDePergunta[][] = [
 
 const QUALQUER: TipoDePergunta[] = [quem, aQuem, onde, pessoa, lugar, povo, numero, livro, palavra];
 
+/** Kinds whose question tells of the story around the verse. */
+const HISTORIA = new Set<TipoDePergunta>([escrita, depois]);
+/** Verses this near each other belong to one scene. */
+const MESMA_CENA = 12;
+
+/** How often one kind may ask for the same answer in a set. */
+const MESMA_RESPOSTA = 2;
+
+/** Our own questions and the story sequences come first: up to this many of them in a set. */
+const PRIMEIRAS = 3;
+
+/**
+ * The most questions of one kind in a set of ten, so no kind fills a bank; a set exceeds them only
+ * when its pages offer nothing else.
+ */
+const MAXIMO_NO_CONJUNTO: Record<string, number> = {
+  palavra: 4,
+  pessoa: 4,
+  lugar: 3,
+  livro: 2,
+  quem: 3,
+  aQuem: 2,
+  onde: 2,
+  povo: 2,
+  numero: 2,
+  final: 1,
+  depois: 2,
+  escrita: 3,
+};
+
 /** How many sets' pages on each side a set may borrow verses from when its own run short. */
 const VIZINHOS = 4;
+/** How far a set may look for a kind below its most before it asks more of one kind. */
+const VIZINHOS_DO_EQUILIBRIO = 10;
 
 const TITULO_DE_SALMO = /\b(Salmo|coro|Cântico|Cantico|Oração de|Instrução|Maskil|Masquil|Aleluia)\b/u;
+
+const LETRA_HEBRAICA = /^\p{Lu}{2,6}\. /u;
 
 function elegivel(v: Versiculo): boolean {
   if (v.texto.length < 40 || v.texto.length > 300) return false;
   // apostrophes would break the quoting; brackets and braces are leftovers of the scanned edition
   if (/['<>_[\]{}]/.test(v.texto)) return false;
   if (v.pasta === 23 && v.numero === 1 && TITULO_DE_SALMO.test(v.texto)) return false;
+  // "TET. É bom esperar…": the Hebrew letter that heads a verse of an acrostic is no part of it
+  if (LETRA_HEBRAICA.test(v.texto)) return false;
   return true;
 }
 
@@ -117,6 +155,10 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
   const falaDe = porTrecho(fatos.falas);
   const cenaDe = porTrecho(fatos.cenas);
   const memoravel = porTrecho(fatos.memoraveis.map((trecho) => ({ trecho })));
+  const sequenciaDe = porTrecho(fatos.sequencias);
+  const escritaDe = porTrecho(fatos.escritas);
+  // verses of our own questions and of the sequences are kept for those
+  const reservado = (v: Versiculo) => escritaDe(v) !== null || sequenciaDe(v) !== null;
   const vocab = montarVocabulario(todos);
   const ordemDe = new Map(todos.map((v, i) => [v, i]));
   const porLivro = new Map<number, Versiculo[]>();
@@ -125,7 +167,13 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
     lista.push(v);
     porLivro.set(v.pasta, lista);
   }
-  const segmentos = fatiar(todos.filter(elegivel), CONJUNTOS_POR_BANCO);
+  // a verse that still shows a misprint of the scan is not quoted
+  const semErro = (v: Versiculo) =>
+    tokens(v.texto).every((t) => !fatos.grafiasErradas.has(t.texto.toLowerCase()));
+  const segmentos = fatiar(
+    todos.filter((v) => elegivel(v) && semErro(v)),
+    CONJUNTOS_POR_BANCO,
+  );
   const ordemDasCertas = posicoes(
     criarAleatorio(`banco-${numeroBanco}-posicoes`),
     CONJUNTOS_POR_BANCO * PERGUNTAS_POR_CONJUNTO,
@@ -157,6 +205,8 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
       falaDe,
       cenaDe,
       memoravel: (v) => memoravel(v) !== null,
+      sequenciaDe,
+      escritaDe,
     };
     // what the nearest sets before left, then the pages after (taken last, so the sets at the end
     // still find their own)
@@ -165,7 +215,17 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
         ...(segmentos[k - de - d - 1] ?? []),
         ...(segmentos[k + de + d + 1] ?? []),
       ]).flat();
-    const feitas: { v: Versiculo; r: Rascunho }[] = [];
+    const feitas: { v: Versiculo; r: Rascunho; tipo: TipoDePergunta }[] = [];
+    // a question about the story ("what happened", "what comes next") and another on a verse
+    // close by: the one would tell the other
+    const pertoDeOutra = (v: Versiculo, tipo: TipoDePergunta) =>
+      feitas.some(
+        (f) =>
+          (HISTORIA.has(tipo) || HISTORIA.has(f.tipo)) &&
+          f.v.pasta === v.pasta &&
+          f.v.capitulo === v.capitulo &&
+          Math.abs(f.v.numero - v.numero) <= MESMA_CENA,
+      );
     // words the set shows and its blanked answers: no question may give away another's answer
     const mostradas = new Set<string>();
     const escondidas = new Set<string>();
@@ -178,18 +238,27 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
       if (propria && tokens(v.livro).some((t) => normalizar(t.texto) === propria)) return true;
       return palavrasDe(v, r).some((p) => p !== propria && escondidas.has(p));
     };
-    const preencher = (livres: Versiculo[], planos: TipoDePergunta[][]) => {
+    const deTipo = new Map<string, number>();
+    const respostas = new Map<string, number>();
+    const preencher = (livres: Versiculo[], planos: TipoDePergunta[][], limitar = true) => {
       for (const tipos of planos) {
         if (feitas.length === PERGUNTAS_POR_CONJUNTO) return;
         achar: for (const tipo of tipos) {
+          const ja = deTipo.get(tipo.nome) ?? 0;
+          if (limitar && ja >= (MAXIMO_NO_CONJUNTO[tipo.nome] ?? PERGUNTAS_POR_CONJUNTO)) continue;
           for (let i = 0; i < livres.length; i++) {
             const v = livres[i] as Versiculo;
             const r = gerar(tipo, v, ctx);
-            if (r && !entrega(v, r)) {
+            // one kind asks for the same answer ("Salmos", "Jesus") at most twice in a set
+            const resposta = r ? `${tipo.nome}/${normalizar(r.certa)}` : "";
+            const vezes = respostas.get(resposta) ?? 0;
+            if (r && vezes < MESMA_RESPOSTA && !entrega(v, r) && !pertoDeOutra(v, tipo)) {
+              respostas.set(resposta, vezes + 1);
               const propria = r.escondida ? normalizar(r.escondida) : null;
               for (const p of palavrasDe(v, r)) if (p !== propria) mostradas.add(p);
               if (propria) escondidas.add(propria);
-              feitas.push({ v, r });
+              feitas.push({ v, r, tipo });
+              deTipo.set(tipo.nome, ja + 1);
               usados.add(v);
               livres.splice(i, 1);
               break achar;
@@ -201,14 +270,32 @@ export function gerarBanco(livros: readonly LivroFonte[], numeroBanco: NumeroBan
     const livres = (lista: Versiculo[]) => lista.filter((v) => !usados.has(v));
     // the plan on the set's own pages and its neighbours'; should a slot find no verse, any kind
     // fills the set up to its ten questions, from pages further off if it must
-    preencher(livres([...aleatorio.embaralhar(segmento), ...aleatorio.embaralhar(vizinhos(0, VIZINHOS))]), [
-      ...aleatorio.embaralhar(PLANO),
-      ...PLANO.map(() => QUALQUER),
-    ]);
+    const perto = (ate = VIZINHOS) =>
+      livres([...aleatorio.embaralhar(segmento), ...aleatorio.embaralhar(vizinhos(0, ate))]);
+    // our own questions and the sequences first, those of the set's own pages before its neighbours'
+    preencher(
+      livres([...aleatorio.embaralhar(segmento), ...vizinhos(0, VIZINHOS)]),
+      Array.from({ length: PRIMEIRAS }, () => [escrita, depois]),
+    );
+    const geral = () => perto().filter((v) => !reservado(v));
+    preencher(geral(), [...aleatorio.embaralhar(PLANO), ...PLANO.map(() => QUALQUER)]);
+    // a kind at its most in the set looks further for another kind before it exceeds
+    if (feitas.length < PERGUNTAS_POR_CONJUNTO)
+      preencher(
+        perto(VIZINHOS_DO_EQUILIBRIO).filter((v) => !reservado(v)),
+        PLANO.map(() => QUALQUER),
+      );
+    if (feitas.length < PERGUNTAS_POR_CONJUNTO)
+      preencher(
+        geral(),
+        PLANO.map(() => QUALQUER),
+        false,
+      );
     if (feitas.length < PERGUNTAS_POR_CONJUNTO)
       preencher(
         livres(vizinhos(VIZINHOS, CONJUNTOS_POR_BANCO)),
         PLANO.map(() => QUALQUER),
+        false,
       );
     feitas.sort((a, b) => (ordemDe.get(a.v) ?? 0) - (ordemDe.get(b.v) ?? 0));
     banco[String(k + 1)] = {

@@ -85,6 +85,13 @@ describe("the bank validator", () => {
 
 describe("the content checks", () => {
   const pessoa = (formas: string[], genero: "m" | "f") => ({ formas, genero });
+  const trecho = (capitulo: number, de: number) => ({
+    pasta: 1,
+    capitulo,
+    de,
+    ate: de,
+    referencia: `Gn ${capitulo},${de}`,
+  });
   const pedro = pessoa(["Pedro", "Cefas"], "m");
   const jerusalem = ["Jerusalém", "Sião"];
   const fatos = {
@@ -120,6 +127,32 @@ describe("the content checks", () => {
     falas: [],
     cenas: [],
     memoraveis: [],
+    sequencias: [
+      ["Noé planta uma vinha e bebe do vinho", 9],
+      ["Abraão parte para a terra de Canaã", 12],
+      ["Jacó vê em sonhos uma escada", 28],
+      ["José é vendido pelos irmãos", 37],
+    ].map(([evento, capitulo]) => ({
+      trecho: trecho(capitulo as number, 9),
+      seguinte: trecho(capitulo as number, 10),
+      evento: evento as string,
+    })),
+    escritas: [
+      {
+        trecho: trecho(9, 9),
+        pergunta: "Quem recebe esta promessa?",
+        certa: "Pedro",
+        erradas: ["André", "Tiago", "Filipe"],
+        linha: 1,
+      },
+      {
+        trecho: trecho(9, 8),
+        pergunta: "Quem recebe esta bênção?",
+        certa: "Pedro",
+        erradas: ["André", "Tiago", "Marta"],
+        linha: 6,
+      },
+    ],
   } as Fatos;
   const conteudo: RegrasDoConteudo = {
     fatos,
@@ -142,6 +175,9 @@ describe("the content checks", () => {
     banco["2"].perguntas[3] = q as never;
     return validarBanco(banco, comConteudo);
   };
+  const [e0 = "", e1 = "", e2 = "", e3 = ""] = fatos.sequencias.map((s) => s.evento);
+  const outro = "'No princípio criou Deus o céu e a terra.' - (Gênesis 9:7)<br>";
+  const oitavo = "'No princípio criou Deus o céu e a terra.' - (Gênesis 9:8)<br>";
   const q = (pergunta: string, opcoes: string[], v = verso) => ({
     texto: `${v}${pergunta}`,
     opcoes,
@@ -155,6 +191,8 @@ describe("the content checks", () => {
       q("Onde se passa esta cena?", ["Jerusalém", "Belém", "Caná", "Betânia"], inteiro),
       q("De que livro é este versículo?", ["Gênesis", "1 Coríntios", "Atos dos Apóstolos", "Êxodo"], inteiro),
       q("Qual número completa o versículo?", ["doze", "sete", "quarenta", "três"]),
+      q("O que acontece em seguida?", [e1, e0, e2, e3], inteiro),
+      q("Quem recebe esta promessa?", ["André", "Pedro", "Tiago", "Filipe"], inteiro),
     ])
       expect(com(pergunta)).toEqual([]);
   });
@@ -215,12 +253,55 @@ describe("the content checks", () => {
       /grafia antiga/,
     ],
     [
+      "a next event that is not the one after the verse",
+      q("O que acontece em seguida?", [e0, e1, e2, e3], inteiro),
+      /não é o evento seguinte/,
+    ],
+    [
+      "an event outside the sequences",
+      q("O que acontece em seguida?", [e1, e0, e2, "Caim mata Abel"], inteiro),
+      /não é evento de sequencias.txt/,
+    ],
+    ["a verse with no sequence", q("O que acontece em seguida?", [e1, e0, e2, e3], outro), /sem sequência/],
+    [
+      "our own question with another right option",
+      q("Quem recebe esta promessa?", ["Pedro", "André", "Tiago", "Filipe"], inteiro),
+      /a certa não é "Pedro"/,
+    ],
+    [
+      "our own question with options of its own",
+      q("Quem recebe esta promessa?", ["André", "Pedro", "Tiago", "Tomé"], inteiro),
+      /opções diferentes/,
+    ],
+    [
+      "our own question on another verse",
+      q("Quem recebe esta promessa?", ["André", "Pedro", "Tiago", "Filipe"], outro),
+      /sem o seu versículo/,
+    ],
+    [
+      "our own question offering people of both genders",
+      q("Quem recebe esta bênção?", ["André", "Pedro", "Tiago", "Marta"], oitavo),
+      /gêneros diferentes/,
+    ],
+    [
       "a number of another gender",
       q("Qual número completa o versículo?", ["duas", "dois", "sete", "três"]),
       /mesmo gênero/,
     ],
   ])("reports %s", (_, pergunta, erro) => {
     expect(com(pergunta).some((e) => e.startsWith("conjunto 2, pergunta 4:") && erro.test(e))).toBe(true);
+  });
+
+  it("finds the sequence of a reference in its own book only", () => {
+    const pergunta = q("O que acontece em seguida?", [e1, e0, e2, e3], inteiro);
+    const banco = (pasta: number) => {
+      const b = equilibrado();
+      b["2"].perguntas[3] = pergunta as never;
+      const pastaDoLivro = new Map([["Gênesis", pasta]]);
+      return validarBanco(b, { ...comConteudo, conteudo: { ...conteudo, pastaDoLivro } });
+    };
+    expect(banco(1).some((e) => /sequência/.test(e))).toBe(false);
+    expect(banco(2).some((e) => /conjunto 2, pergunta 4: versículo sem sequência/.test(e))).toBe(true);
   });
 
   it("reports a bank where more than one question in ten asks how a verse ends", () => {

@@ -7,7 +7,7 @@
  */
 
 import { hasMarkup } from "../lib/rich-text.ts";
-import type { Fatos } from "./fatos.ts";
+import type { Fatos, Trecho } from "./fatos.ts";
 import { normalizar, tokens } from "./palavras.ts";
 import { numerosDoMesmoGenero } from "./tipos/numeros.ts";
 import { LACUNA, type NomeDoTipo, PERGUNTAS } from "./tipos/tipo.ts";
@@ -32,6 +32,8 @@ export interface RegrasDoConteudo {
   palavrasDoTexto: ReadonlySet<string>;
   /** Old and misprinted forms (lower case) that no option may show. */
   grafiasAntigas: ReadonlySet<string>;
+  /** Book number of each book name, to find the passage of a reference. */
+  pastaDoLivro?: ReadonlyMap<string, number>;
 }
 
 /** The largest share of a bank that may ask how a verse ends. */
@@ -41,10 +43,37 @@ const TIPO_DA_PERGUNTA = new Map<string, NomeDoTipo>(
   Object.entries(PERGUNTAS).map(([tipo, pergunta]) => [pergunta, tipo as NomeDoTipo]),
 );
 
-/** The kind of a question, known by its question line, or null. */
-export function tipoDaPergunta(texto: string): NomeDoTipo | null {
+/**
+ * The kind of a question, known by its question line, or null; `escritas` are the question lines
+ * of our own questions (perguntas.txt).
+ */
+export function tipoDaPergunta(texto: string, escritas?: ReadonlySet<string>): NomeDoTipo | null {
   const m = FORMA_DO_TEXTO.exec(texto);
-  return m ? (TIPO_DA_PERGUNTA.get(m[6] as string) ?? null) : null;
+  if (!m) return null;
+  return TIPO_DA_PERGUNTA.get(m[6] as string) ?? (escritas?.has(m[6] as string) ? "escrita" : null);
+}
+
+/** The question lines of our own questions. */
+export function linhasEscritas(fatos: Fatos): Set<string> {
+  return new Set(fatos.escritas.map((e) => e.pergunta));
+}
+
+interface Referencia {
+  livro: string;
+  capitulo: number;
+  numero: number;
+}
+
+function referenciaDe(texto: string): Referencia | null {
+  const m = FORMA_DO_TEXTO.exec(texto);
+  return m ? { livro: m[2] as string, capitulo: Number(m[3]), numero: Number(m[4]) } : null;
+}
+
+/** Whether a passage of the fact core is the verse of the reference. */
+function noVersiculo(t: Trecho, ref: Referencia | null, r: RegrasDoConteudo): boolean {
+  if (!ref || t.capitulo !== ref.capitulo || t.de !== ref.numero) return false;
+  const pasta = r.pastaDoLivro?.get(ref.livro);
+  return pasta === undefined || pasta === t.pasta;
 }
 
 const LACUNAS: Record<NomeDoTipo, readonly number[]> = {
@@ -58,11 +87,20 @@ const LACUNAS: Record<NomeDoTipo, readonly number[]> = {
   onde: [0],
   livro: [0],
   final: [0],
+  depois: [0],
+  escrita: [0],
 };
 
 /** What is wrong with the options of a question of this kind (empty when nothing). */
-function conferirOpcoes(tipo: NomeDoTipo, opcoes: string[], correta: number, r: RegrasDoConteudo): string[] {
+function conferirOpcoes(
+  tipo: NomeDoTipo,
+  texto: string,
+  opcoes: string[],
+  correta: number,
+  r: RegrasDoConteudo,
+): string[] {
   const { fatos } = r;
+  const ref = referenciaDe(texto);
   const fora = (lista: (o: string) => boolean, classe: string) =>
     opcoes.filter((o) => !lista(o)).map((o) => `"${o}" não é ${classe}`);
   switch (tipo) {
@@ -104,24 +142,50 @@ function conferirOpcoes(tipo: NomeDoTipo, opcoes: string[], correta: number, r: 
       return fora((o) => r.livrosDaParte.has(o), "livro desta parte da Bíblia");
     case "final":
       return [];
+    case "depois": {
+      const eventos = new Set(fatos.sequencias.map((q) => q.evento));
+      const erros = fora((o) => eventos.has(o), "evento de sequencias.txt");
+      const s = fatos.sequencias.find((q) => noVersiculo(q.trecho, ref, r));
+      if (!s) erros.push("versículo sem sequência em sequencias.txt");
+      else if (opcoes[correta] !== s.evento) erros.push(`a certa não é o evento seguinte "${s.evento}"`);
+      return erros;
+    }
+    case "escrita": {
+      const pergunta = texto.slice(texto.search(/(<br>| )[^<>]+$/)).replace(/^(<br>| )/, "");
+      const e = fatos.escritas.find((q) => q.pergunta === pergunta && noVersiculo(q.trecho, ref, r));
+      if (!e) return ["pergunta escrita sem o seu versículo em perguntas.txt"];
+      const erros: string[] = [];
+      if (opcoes[correta] !== e.certa) erros.push(`a certa não é "${e.certa}"`);
+      if ([...opcoes].sort().join("|") !== [e.certa, ...e.erradas].sort().join("|"))
+        erros.push("opções diferentes das de perguntas.txt");
+      // a person among people of the same gender, a place among places
+      const generos = new Set(opcoes.map((o) => fatos.pessoas.get(o)?.genero));
+      if (fatos.pessoas.has(e.certa) && (generos.size > 1 || generos.has(undefined)))
+        erros.push("pessoas de gêneros diferentes ou opção que não é pessoa");
+      if (fatos.lugares.has(e.certa) && !opcoes.every((o) => fatos.lugares.has(o)))
+        erros.push("lugar entre opções que não são lugares");
+      return erros;
+    }
   }
 }
 
 function conferirConteudo(texto: string, opcoes: string[], correta: number, r: RegrasDoConteudo): string[] {
-  const tipo = tipoDaPergunta(texto);
+  const tipo = tipoDaPergunta(texto, linhasEscritas(r.fatos));
   if (!tipo) return [`pergunta de tipo desconhecido: ${texto.slice(texto.lastIndexOf(">") + 1)}`];
   const erros: string[] = [];
   const verso = texto.slice(1, texto.indexOf("' - ("));
   const lacunas = verso.split(LACUNA).length - 1;
   if (!LACUNAS[tipo].includes(lacunas)) erros.push(`${tipo} com ${lacunas} lacunas`);
   if (tipo === "final" && !verso.endsWith(" …")) erros.push("final sem o verso cortado em …");
-  erros.push(...conferirOpcoes(tipo, opcoes, correta, r));
+  erros.push(...conferirOpcoes(tipo, texto, opcoes, correta, r));
+  // events and our own questions are our sentences: the spelling check of what ships reads them
+  const nossas = tipo === "depois" || tipo === "escrita";
   for (const o of opcoes) {
     for (const t of tokens(o)) {
       const p = t.texto;
       const antiga = [p, ...p.split("-")].some((parte) => r.grafiasAntigas.has(parte.toLowerCase()));
       if (antiga) erros.push(`"${p}" em grafia antiga ou errada`);
-      else if (!r.palavrasDoTexto.has(p) && !conhecida(p, r))
+      else if (!nossas && !r.palavrasDoTexto.has(p) && !conhecida(p, r))
         erros.push(`"${p}" não é palavra do texto nem das listas`);
     }
   }
@@ -141,12 +205,12 @@ function conhecida(palavra: string, r: RegrasDoConteudo): boolean {
 }
 
 /** How many questions of each kind the bank holds. */
-export function contarTipos(banco: object): Map<string, number> {
+export function contarTipos(banco: object, escritas?: ReadonlySet<string>): Map<string, number> {
   const contagem = new Map<string, number>();
   for (const conjunto of Object.values(banco) as { perguntas?: unknown }[]) {
     const perguntas = Array.isArray(conjunto?.perguntas) ? (conjunto.perguntas as { texto?: unknown }[]) : [];
     for (const q of perguntas) {
-      const tipo = typeof q?.texto === "string" ? (tipoDaPergunta(q.texto) ?? "?") : "?";
+      const tipo = typeof q?.texto === "string" ? (tipoDaPergunta(q.texto, escritas) ?? "?") : "?";
       contagem.set(tipo, (contagem.get(tipo) ?? 0) + 1);
     }
   }
@@ -227,7 +291,7 @@ export function validarBanco(banco: unknown, regras: RegrasDoBanco): string[] {
   }
   const total = certasPorLetra.reduce((a, b) => a + b, 0);
   if (regras.conteudo && total > 0) {
-    const finais = contarTipos(banco).get("final") ?? 0;
+    const finais = contarTipos(banco, linhasEscritas(regras.conteudo.fatos)).get("final") ?? 0;
     if (finais > PARTE_MAXIMA_DE_FINAIS * total)
       erros.push(`${finais} de ${total} perguntas pedem o fim do versículo (mais de um décimo)`);
   }

@@ -16,7 +16,7 @@ import { type LivroFonte, lerBiblia } from "../quiz/fonte.ts";
 import { gerarBanco } from "../quiz/gerador.ts";
 import { tokens } from "../quiz/palavras.ts";
 import { CONJUNTOS_POR_BANCO, PARTES } from "../quiz/partes.ts";
-import { contarTipos, type RegrasDoConteudo, validarBanco } from "../quiz/validador.ts";
+import { contarTipos, linhasEscritas, type RegrasDoConteudo, validarBanco } from "../quiz/validador.ts";
 
 export const NUMEROS_DOS_BANCOS: NumeroBanco[] = [1, 2, 3, 4];
 
@@ -61,6 +61,7 @@ export function gerarBancos(): Map<NumeroBanco, Banco> {
       livrosDaParte: new Set(livros.filter((l) => PARTES[n].pastas.includes(l.pasta)).map((l) => l.nome)),
       palavrasDoTexto,
       grafiasAntigas: antigas,
+      pastaDoLivro: new Map(livros.map((l) => [l.nome, l.pasta])),
     };
     const regras = {
       livros: new Set(livros.map((l) => l.nome)),
@@ -72,12 +73,35 @@ export function gerarBancos(): Map<NumeroBanco, Banco> {
       throw new Error(`banco ${n}: ${erros.length} problemas\n${erros.slice(0, 20).join("\n")}`);
     bancos.set(n, banco);
   }
+  const faltam = escritasFora(fatos, bancos, livros);
+  if (faltam.length > 0)
+    throw new Error(
+      `content/quiz/perguntas.txt: ${faltam.length} perguntas fora dos bancos\n${faltam.join("\n")}`,
+    );
   return bancos;
 }
 
+/** Our own questions that no bank asks (a verse too long to quote, or a bank that had no room). */
+function escritasFora(
+  fatos: Fatos,
+  bancos: Map<NumeroBanco, Banco>,
+  livros: readonly LivroFonte[],
+): string[] {
+  const textos = new Set(
+    [...bancos.values()].flatMap((b) => Object.values(b).flatMap((c) => c.perguntas.map((q) => q.texto))),
+  );
+  const nomeDe = new Map(livros.map((l) => [l.pasta, l.nome]));
+  return fatos.escritas
+    .filter(({ trecho: t, pergunta }) => {
+      const fim = ` - (${nomeDe.get(t.pasta)} ${t.capitulo}:${t.de})<br>${pergunta}`;
+      return ![...textos].some((texto) => texto.endsWith(fim));
+    })
+    .map((e) => `${e.trecho.referencia}: ${e.pergunta}`);
+}
+
 /** "banco 1: pessoa 21%, livro 18%, …": the share of each kind, largest first. */
-export function partesDosTipos(banco: Banco): string {
-  const contagem = [...contarTipos(banco)].sort((a, b) => b[1] - a[1]);
+export function partesDosTipos(banco: Banco, fatos: Fatos): string {
+  const contagem = [...contarTipos(banco, linhasEscritas(fatos))].sort((a, b) => b[1] - a[1]);
   const total = contagem.reduce((s, [, n]) => s + n, 0);
   return contagem.map(([tipo, n]) => `${tipo} ${((100 * n) / total).toFixed(1)}%`).join(", ");
 }
@@ -94,8 +118,9 @@ export function tamanhosDosBancos(bancos: Map<NumeroBanco, Banco>): TamanhosDosB
 
 export default function quiz(ctx: BuildContext): void {
   const bancos = gerarBancos();
+  const fatos = lerFatosConferidos(lerBiblia());
   for (const [n, banco] of bancos) {
-    console.log(`  quiz banco ${n}: ${partesDosTipos(banco)}`);
+    console.log(`  quiz banco ${n}: ${partesDosTipos(banco, fatos)}`);
     for (const [chave, conjunto] of Object.entries(banco))
       ctx.writeData(caminhoDoConjunto(n, chave), conjunto);
   }

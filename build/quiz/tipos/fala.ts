@@ -51,6 +51,18 @@ export function quemFala(v: Versiculo, ctx: Contexto): Quem | null {
   return null;
 }
 
+const falantesDe = new WeakMap<Contexto["fatos"], Set<string>>();
+
+/** Everyone who speaks or is spoken to in falas.txt: the likely wrong answers to who speaks. */
+function falantes(ctx: Contexto): Set<string> {
+  let lista = falantesDe.get(ctx.fatos);
+  if (!lista) {
+    lista = new Set(ctx.fatos.falas.flatMap((f) => (f.aQuem ? [f.quem, f.aQuem] : [f.quem])));
+    falantesDe.set(ctx.fatos, lista);
+  }
+  return lista;
+}
+
 function criar(nome: "quem" | "aQuem"): TipoDePergunta {
   function gerar(v: Versiculo, ctx: Contexto): Rascunho | null {
     const q = quemFala(v, ctx);
@@ -70,6 +82,7 @@ function criar(nome: "quem" | "aQuem"): TipoDePergunta {
       antes: lacuna ? palavraAntes(lacuna, lista) : null,
       excluir: outro ? [outro] : [],
       comJesus: true,
+      preferir: falantes(ctx),
     });
     if (!d) return null;
     return {

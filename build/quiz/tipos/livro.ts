@@ -54,6 +54,15 @@ const CONFUNDIVEIS: ReadonlyMap<number, readonly number[]> = new Map([
   [27, [23, 24, 25, 28]],
   [28, [23, 24, 25, 27]],
 ]);
+/**
+ * The voice of a book in a whole phrase: a psalm calls on the Lord ("Senhor, quão numerosos…"),
+ * a proverb on the son ("Meu filho, …"); the books a verse may be taken for are never offered.
+ */
+const VOZ_DO_LIVRO: ReadonlyMap<number, RegExp> = new Map([
+  [23, /(?:^|[,;:!.?] |\(|")(?:[óÓ] )?(?:Senhor|Deus)(?: meu| nosso| dos exércitos| Deus)?[,!]/u],
+  [24, /(?:^|[,;:!.?] )(?:[Ff]ilho meu|[Mm]eu filho)[,!]/u],
+]);
+
 /** A word of the book's own voice occurs at least this often there, and nearly only there. */
 const MINIMO_DA_VOZ = 5;
 const PARTE_DA_VOZ = 0.95;
@@ -69,7 +78,8 @@ function gerar(v: Versiculo, ctx: Contexto) {
   const voz = CONFUNDIVEIS.get(v.pasta);
   const pelaVoz =
     voz !== undefined &&
-    todas.some((p) => p.length >= 5 && p === p.toLowerCase() && proprio(p, MINIMO_DA_VOZ, PARTE_DA_VOZ));
+    (VOZ_DO_LIVRO.get(v.pasta)?.test(v.texto) === true ||
+      todas.some((p) => p.length >= 5 && p === p.toLowerCase() && proprio(p, MINIMO_DA_VOZ, PARTE_DA_VOZ)));
   if (!palavras.some((p) => proprio(p, MINIMO_NO_LIVRO, PARTE_NO_LIVRO)) && !pelaVoz) return null;
   const repetido = livrosComOTexto(ctx, v.texto);
   const pos = ctx.livrosDaParte.findIndex((l) => l.pasta === v.pasta);

@@ -35,6 +35,8 @@ export interface PedidoDeNomes {
   excluir?: readonly string[];
   /** Whether "Jesus" may be offered (when the question asks who speaks). */
   comJesus?: boolean;
+  /** Names offered first when three of them fit (those who speak, for a question of who speaks). */
+  preferir?: ReadonlySet<string>;
 }
 
 function pessoaDe(ctx: Contexto, forma: string): Pessoa | undefined {
@@ -96,6 +98,10 @@ export function nomesErrados(ctx: Contexto, p: PedidoDeNomes): [string, string, 
     return !depois || depois.has(c);
   };
   const { doLivro, daParte } = conhecidos(ctx, classe, v.pasta);
+  for (const lista of [doLivro, [...new Set([...doLivro, ...daParte])]]) {
+    const preferidos = lista.filter((c) => p.preferir?.has(c) && aceitar(c));
+    if (preferidos.length >= 3) return tres(escolherDistintos(preferidos, 3, ctx, [certa]));
+  }
   const doLivroAceitos = doLivro.filter(aceitar);
   if (doLivroAceitos.length >= 3) return tres(escolherDistintos(doLivroAceitos, 3, ctx, [certa]));
   const todos = [...new Set([...doLivroAceitos, ...daParte.filter(aceitar)])];
@@ -179,6 +185,14 @@ const TRIBOS = new Set(
 const LISTA =
   /(?:filhos|homens) de .*\b(?:cem|cento|mil|duzentos|trezentos|quatrocentos|quinhentos|seiscentos|setecentos|oitocentos|novecentos|vinte|trinta|quarenta|cinquenta|sessenta|setenta|oitenta|noventa)\b/u;
 
+/**
+ * "o Deus de Jacó", "no tempo de Josué", "os descendentes de Jacó", "o sacerdote Aarão": the
+ * fathers of one God and people, the men of one time and the priests fit there alike, so the
+ * name is not asked.
+ */
+const NOME_DE_FORMULA =
+  /\b(?:(?:Deus|tempo|tempos|dias|dia|reinado|descendentes|descendência|posteridade|raça|linhagem) d[eo]|sacerdote) $/u;
+
 function criar(classe: ClasseDeNome): TipoDePergunta {
   function gerar(v: Versiculo, ctx: Contexto) {
     // a psalm's first verse is mostly its title ("De Davi."); a census line is no story
@@ -192,6 +206,7 @@ function criar(classe: ClasseDeNome): TipoDePergunta {
         classeDe(ctx, t.texto) === classe &&
         (v.pasta === 1 || !TRIBOS.has(t.texto)) &&
         (classe === "pessoa" || !DE_UM_CLA.test(v.texto.slice(Math.max(0, t.inicio - 40), t.inicio))) &&
+        (classe !== "pessoa" || !NOME_DE_FORMULA.test(v.texto.slice(Math.max(0, t.inicio - 20), t.inicio))) &&
         !(
           DESDE_ATE.test(v.texto.slice(Math.max(0, t.inicio - 8), t.inicio)) &&
           ATE_DEPOIS.test(v.texto.slice(t.fim))

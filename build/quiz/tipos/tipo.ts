@@ -1,6 +1,6 @@
 /** What every kind of question receives and returns. */
 import type { Aleatorio } from "../aleatorio.ts";
-import type { Fala, Fatos } from "../fatos.ts";
+import type { Escrita, Fala, Fatos, Sequencia } from "../fatos.ts";
 import { normalizar, tokens } from "../palavras.ts";
 import type { Vocabulario } from "../vocabulario.ts";
 
@@ -28,6 +28,10 @@ export interface Contexto {
   cenaDe(v: Versiculo): Fatos["cenas"][number] | null;
   /** Whether the verse is one readers know by heart (its ending may be asked). */
   memoravel(v: Versiculo): boolean;
+  /** The story sequence that starts at this verse (sequencias.txt), or null. */
+  sequenciaDe(v: Versiculo): Sequencia | null;
+  /** Our own question about this verse (perguntas.txt), or null. */
+  escritaDe(v: Versiculo): Escrita | null;
 }
 
 /** A question before its options are placed: the right option and three wrong ones. */
@@ -62,9 +66,11 @@ export const PERGUNTAS = {
   onde: "Onde se passa esta cena?",
   livro: "De que livro é este versículo?",
   final: "Como termina este versículo?",
+  depois: "O que acontece em seguida?",
 } as const;
 
-export type NomeDoTipo = keyof typeof PERGUNTAS;
+/** The kinds known by their question line; our own questions (perguntas.txt) are "escrita". */
+export type NomeDoTipo = keyof typeof PERGUNTAS | "escrita";
 
 /**
  * Up to `quantos` candidates in random order that `aceitar` admits, no two alike and none
