@@ -168,7 +168,7 @@ async function copyStatic(outDir: string, screens: ScreenInfo[]): Promise<void> 
 async function runSteps(ctx: BuildContext): Promise<void> {
   const dir = join(ROOT, "build/steps");
   if (!existsSync(dir)) return;
-  // SANTELUZ_STEPS="bible,quiz" runs only those steps (a quicker build while working on one area)
+  // SANTELUZ_STEPS="biblia,quiz" runs only those steps (a quicker build while working on one area)
   const only = process.env.SANTELUZ_STEPS?.split(",").map((s) => s.trim());
   const steps = readdirSync(dir)
     .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))

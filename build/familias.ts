@@ -39,7 +39,7 @@ const TAMANHOS = `${EB}/quiz/tamanhos`;
 /** "Principal/biblia/livros/<pasta>/teste" and its copy under livros2, for every book folder. */
 function paginasDeTeste(): Membro[] {
   const livros = JSON.parse(
-    readFileSync(new URL("../content/bible/livros.json", import.meta.url), "utf8"),
+    readFileSync(new URL("../content/biblia/livros.json", import.meta.url), "utf8"),
   ) as { pasta: number }[];
   return livros.flatMap(({ pasta }) =>
     ["livros", "livros2"].map((pastaDaTela) => ({

@@ -3,7 +3,7 @@
  * from them: the hostile-input sweep and the backup's property test draw from the same table.
  */
 import fc from "fast-check";
-import livros from "../content/bible/livros.json" with { type: "json" };
+import livros from "../content/biblia/livros.json" with { type: "json" };
 import { FAMILIES, type FormKind, KEYS } from "../src/shared/keys.ts";
 
 const ANO = new Date().getFullYear();

@@ -1,5 +1,5 @@
 /** Bible reader: the index with every chapter read, the grid of Salmos, the longest chapter (Sl 118). */
-import livros from "../../content/bible/livros.json";
+import livros from "../../content/biblia/livros.json";
 import type { BenchCase } from "../case.ts";
 
 const todos: Record<string, string> = {};

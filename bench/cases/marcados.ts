@@ -1,5 +1,5 @@
 /** Marked verses at scale, search result pages for the bench's ten queries. */
-import { carregarBiblia } from "../../build/bible/texto.ts";
+import { carregarBiblia } from "../../build/biblia/texto.ts";
 import type { BenchCase } from "../case.ts";
 
 /** `n` real verses spread over the whole Bible, the same on every run. */

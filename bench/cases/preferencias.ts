@@ -1,5 +1,5 @@
 /** Settings, achievements and marked verses; the marked list with 500 verses over 300 chapters. */
-import { carregarBiblia } from "../../build/bible/texto.ts";
+import { carregarBiblia } from "../../build/biblia/texto.ts";
 import type { BenchCase } from "../case.ts";
 
 function quinhentosMarcados(): Record<string, string> {

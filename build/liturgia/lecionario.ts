@@ -12,7 +12,7 @@ import type {
   OpcaoDeLeitura,
   TrechoCitado,
 } from "../../src/www/Principal/liturgia/dados.ts";
-import { carregarBiblia } from "../bible/texto.ts";
+import { carregarBiblia } from "../biblia/texto.ts";
 
 /** One reference of the lectionary file. */
 export interface Referencia {

@@ -48,7 +48,7 @@ export function lerListas(pasta: string = PASTA_DAS_LISTAS): ListasDoProjeto {
 }
 
 function abreviaturasDosLivros(): string[] {
-  const livros = JSON.parse(readFileSync(join(RAIZ, "content/bible/livros.json"), "utf8")) as {
+  const livros = JSON.parse(readFileSync(join(RAIZ, "content/biblia/livros.json"), "utf8")) as {
     abreviatura: string;
   }[];
   return livros.map((l) => l.abreviatura.replace(/^\d+/, ""));

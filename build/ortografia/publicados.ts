@@ -17,9 +17,9 @@ const RAIZ = fileURLToPath(new URL("../../", import.meta.url));
 const PASSOS = join(RAIZ, "build/steps");
 
 /** Steps whose data is the Bible text (chapters, search index): checked verse by verse instead. */
-export const PASSOS_DA_BIBLIA = new Set(["bible", "busca"]);
+export const PASSOS_DA_BIBLIA = new Set(["biblia", "busca"]);
 /** Our own texts that the Bible steps ship. */
-export const NOSSOS_NOS_PASSOS_DA_BIBLIA = ["content/bible/introducoes.json"];
+export const NOSSOS_NOS_PASSOS_DA_BIBLIA = ["content/biblia/introducoes.json"];
 
 /** Data files written by the build steps other than the Bible ones: path → data. */
 export async function dadosPublicados(): Promise<Map<string, unknown>> {

@@ -1,5 +1,5 @@
 /** The Bible part of the spelling check: every verse of the built text, named "Jo 3,16". */
-import { carregarBiblia } from "../bible/texto.ts";
+import { carregarBiblia } from "../biblia/texto.ts";
 import type { Trecho } from "./trechos.ts";
 
 /**
@@ -9,13 +9,13 @@ import type { Trecho } from "./trechos.ts";
  */
 export const BIBLIA_ESTRITA = true;
 
-const ARQUIVO = "content/bible (texto convertido)";
+const ARQUIVO = "content/biblia (texto convertido)";
 
 export function trechosDaBiblia(): Trecho[] {
   const { livros, capitulos } = carregarBiblia();
   const trechos: Trecho[] = livros.map((l) => ({
     texto: l.titulo,
-    arquivo: "content/bible/livros.json",
+    arquivo: "content/biblia/livros.json",
     lugar: l.abreviatura,
   }));
   livros.forEach((livro, i) => {

@@ -2,7 +2,7 @@
  * Where the quiz generator reads the Bible from: the converted text of the Bible build
  * (current Brazilian spelling), with the verses the source lacks left out.
  */
-import { carregarBiblia, TEXTO_AUSENTE } from "../bible/texto.ts";
+import { carregarBiblia, TEXTO_AUSENTE } from "../biblia/texto.ts";
 
 export interface LivroFonte {
   /** Book number 1..73. */

@@ -12,7 +12,7 @@ import {
   PASTA_INDICE,
   palavras,
 } from "../../src/www/Principal/biblia/busca/normalizar.ts";
-import { carregarBiblia } from "../bible/texto.ts";
+import { carregarBiblia } from "../biblia/texto.ts";
 import type { BuildContext } from "../lib/context.ts";
 
 export interface IndiceBusca {

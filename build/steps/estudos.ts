@@ -15,7 +15,7 @@ import {
   type NumeroHorario,
 } from "../../src/www/Principal/EstudoBiblico/estudo/horario.ts";
 import type { Estudo } from "../../src/www/Principal/EstudoBiblico/estudo/tipos.ts";
-import { carregarBiblia, TEXTO_AUSENTE } from "../bible/texto.ts";
+import { carregarBiblia, TEXTO_AUSENTE } from "../biblia/texto.ts";
 import { frasesRepetidas, grafiasDiferentes, misturaDeTratamento } from "../estudos/redacao.ts";
 import type { BuildContext } from "../lib/context.ts";
 import { hasMarkup } from "../lib/rich-text.ts";

@@ -9,7 +9,7 @@ import {
   CAMINHO_DOS_TAMANHOS,
   type TamanhosDosBancos,
 } from "../../src/www/Principal/EstudoBiblico/quiz/proxima-prova.ts";
-import { type Correcoes, carregarBiblia, lerJson, type Ortografia } from "../bible/texto.ts";
+import { type Correcoes, carregarBiblia, lerJson, type Ortografia } from "../biblia/texto.ts";
 import type { BuildContext } from "../lib/context.ts";
 import { conferirFatos, type Fatos, lerFatos } from "../quiz/fatos.ts";
 import { type LivroFonte, lerBiblia } from "../quiz/fonte.ts";

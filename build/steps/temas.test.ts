@@ -2,9 +2,9 @@ import { readFileSync } from "node:fs";
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { NOMES_TEMAS } from "../../src/www/Principal/biblia/temasversiculos/nomes.ts";
-import { type CapituloBiblia, carregarBiblia } from "../bible/texto.ts";
+import { type CapituloBiblia, carregarBiblia } from "../biblia/texto.ts";
 import { packScript } from "../lib/context.ts";
-import { dadosDoCapitulo } from "./bible.ts";
+import { dadosDoCapitulo } from "./biblia.ts";
 import {
   abrirTextoBiblico,
   capitulosDoTema,

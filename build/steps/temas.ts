@@ -13,9 +13,9 @@ import {
   type DadosTemas,
   NOMES_TEMAS,
 } from "../../src/www/Principal/biblia/temasversiculos/nomes.ts";
-import { type BibliaConvertida, carregarBiblia, TEXTO_AUSENTE } from "../bible/texto.ts";
+import { type BibliaConvertida, carregarBiblia, TEXTO_AUSENTE } from "../biblia/texto.ts";
 import type { BuildContext } from "../lib/context.ts";
-import { caminhoCapitulo, dadosDoCapitulo } from "./bible.ts";
+import { caminhoCapitulo, dadosDoCapitulo } from "./biblia.ts";
 
 export const MINIMO_POR_TEMA = 12;
 
@@ -38,7 +38,7 @@ export interface TextoBiblico {
   versiculo(livro: number, capitulo: number, versiculo: number): string | null;
 }
 
-/** Our Bible text as it ships (build/bible/texto.ts). */
+/** Our Bible text as it ships (build/biblia/texto.ts). */
 export function abrirTextoBiblico(): TextoBiblico {
   const { livros, capitulos } = carregarBiblia();
   return {

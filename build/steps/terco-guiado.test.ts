@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { carregarBiblia } from "../bible/texto.ts";
+import { carregarBiblia } from "../biblia/texto.ts";
 import { type FonteTerco, lerFonteTerco } from "./terco.ts";
 import { montarGuiado, resolverReferencia } from "./terco-guiado.ts";
 

@@ -13,7 +13,7 @@ import {
   ORACOES_GUIADO,
   type OracaoGuiada,
 } from "../../src/www/Principal/terco/guiado.tipos.ts";
-import { type BibliaConvertida, carregarBiblia } from "../bible/texto.ts";
+import { type BibliaConvertida, carregarBiblia } from "../biblia/texto.ts";
 import type { BuildContext } from "../lib/context.ts";
 import { type FonteTerco, lerFonteTerco, lerMisterios, lerOracoes } from "./terco.ts";
 

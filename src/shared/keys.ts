@@ -4,7 +4,7 @@
  * absent and its rule for "Mesclar". The store's readers, the backup's checks and merge, the
  * hostile-input test and the README's table all come from here: a new key is one more entry.
  */
-import livros from "../../content/bible/livros.json" with { type: "json" };
+import livros from "../../content/biblia/livros.json" with { type: "json" };
 
 export const DEFAULT_VERSE_COLOUR = "#BFFFBF";
 export const VERSE_COLOURS = ["#BFFFBF", "#ABD1D6", "#EEA4A4", "#FFFFBF", "#DFBFFF", "#FFE599"] as const;

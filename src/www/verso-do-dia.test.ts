@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { carregarBiblia, TEXTO_AUSENTE } from "../../build/bible/texto.ts";
+import { carregarBiblia, TEXTO_AUSENTE } from "../../build/biblia/texto.ts";
 import { sortearEntrada } from "./verso-do-dia.ts";
 import { versosDoDia } from "./verso-do-dia-tabela.ts";
 

@@ -1,5 +1,5 @@
 import { resolve } from "node:path";
-import { carregarBiblia } from "../../build/bible/texto.ts";
+import { carregarBiblia } from "../../build/biblia/texto.ts";
 import { configPath, loadConfig } from "../../build/lib/config.ts";
 import { readHostRequest } from "../../src/shared/host-requests.ts";
 import { expect, expectNoA11yViolations, hostRequests, openScreen, test } from "./fixtures.ts";

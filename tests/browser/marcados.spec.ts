@@ -59,7 +59,7 @@ test.describe("marked verses screen", () => {
   test("a long list over many chapters ends complete and in order, even when reversed while it loads", async ({
     page,
   }) => {
-    const books = JSON.parse(readFileSync("content/bible/livros.json", "utf8")) as { abreviatura: string }[];
+    const books = JSON.parse(readFileSync("content/biblia/livros.json", "utf8")) as { abreviatura: string }[];
     const store: Record<string, string> = {};
     const expected: string[] = [];
     // 30 chapters of 15 books, two verses each, written to the store in reverse Bible order

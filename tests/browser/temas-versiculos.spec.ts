@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { carregarBiblia } from "../../build/bible/texto.ts";
+import { carregarBiblia } from "../../build/biblia/texto.ts";
 import { dataScript } from "../../build/lib/context.ts";
 import { readHostRequest } from "../../src/shared/host-requests.ts";
 import { capituloComHebraico } from "../../src/www/Principal/biblia/funcoes/salmos.ts";

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { carregarReferencias, NOTAS_REMOVIDAS, versiculoSemNota } from "../bible/referencias.ts";
-import { aplicarRegras, criarRegrasDeContexto } from "../bible/regras.ts";
+import { carregarReferencias, NOTAS_REMOVIDAS, versiculoSemNota } from "../biblia/referencias.ts";
+import { aplicarRegras, criarRegrasDeContexto } from "../biblia/regras.ts";
 import {
   type Correcoes,
   carregarBiblia,
@@ -11,8 +11,8 @@ import {
   type Ortografia,
   TEXTO_AUSENTE,
   textoDoVersiculo,
-} from "../bible/texto.ts";
-import { type BibliaParaValidar, validarBiblia } from "../bible/validar.ts";
+} from "../biblia/texto.ts";
+import { type BibliaParaValidar, validarBiblia } from "../biblia/validar.ts";
 import type { BuildContext } from "../lib/context.ts";
 import {
   ausentesEsperados,
@@ -20,12 +20,12 @@ import {
   type DadosExplicacao,
   escreverDados,
   problemasDaBiblia,
-} from "./bible.ts";
+} from "./biblia.ts";
 
 const biblia = carregarBiblia();
 
 function lerConteudo<T>(nome: string): T {
-  return JSON.parse(readFileSync(new URL(`../../content/bible/${nome}`, import.meta.url), "utf8")) as T;
+  return JSON.parse(readFileSync(new URL(`../../content/biblia/${nome}`, import.meta.url), "utf8")) as T;
 }
 
 function todoOTexto(): string {

@@ -4,9 +4,9 @@
  */
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { type Alvo, carregarReferencias } from "../bible/referencias.ts";
-import { type BibliaConvertida, type CapituloBiblia, carregarBiblia } from "../bible/texto.ts";
-import { validarBiblia, validarReferencias } from "../bible/validar.ts";
+import { type Alvo, carregarReferencias } from "../biblia/referencias.ts";
+import { type BibliaConvertida, type CapituloBiblia, carregarBiblia } from "../biblia/texto.ts";
+import { validarBiblia, validarReferencias } from "../biblia/validar.ts";
 import type { BuildContext } from "../lib/context.ts";
 
 export interface DadosExplicacao {
@@ -16,7 +16,7 @@ export interface DadosExplicacao {
   referencias: Record<string, Alvo[]>;
 }
 
-const conteudo = new URL("../../content/bible/", import.meta.url);
+const conteudo = new URL("../../content/biblia/", import.meta.url);
 
 function lerJson<T>(nome: string): T {
   return JSON.parse(readFileSync(fileURLToPath(new URL(nome, conteudo)), "utf8")) as T;
@@ -84,6 +84,6 @@ export function escreverDados(ctx: BuildContext): void {
   });
 }
 
-export default function bible(ctx: BuildContext): void {
+export default function biblia(ctx: BuildContext): void {
   escreverDados(ctx);
 }

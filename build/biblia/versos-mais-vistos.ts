@@ -1,6 +1,6 @@
 // Prints, for proofreading, the verses users see most as the app ships them: the themes' verses,
 // the verses the studies quote and the verse-of-the-day table.
-//   npx tsx build/bible/versos-mais-vistos.ts
+//   npx tsx build/biblia/versos-mais-vistos.ts
 import { readFileSync } from "node:fs";
 import { versosDoDia } from "../../src/www/verso-do-dia-tabela.ts";
 import { carregarBiblia } from "./texto.ts";

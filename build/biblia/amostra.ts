@@ -1,5 +1,5 @@
 // Prints a reproducible random sample of verses for proofreading against the source.
-//   npx tsx build/bible/amostra.ts [semente] [quantos]     (defaults: 15 and 100)
+//   npx tsx build/biblia/amostra.ts [semente] [quantos]     (defaults: 15 and 100)
 import { carregarBiblia, TEXTO_AUSENTE } from "./texto.ts";
 
 /** mulberry32: a small seeded generator, so that a sample can be drawn again. */

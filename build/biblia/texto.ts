@@ -1,5 +1,5 @@
-// The Bible as shipped: the source text of content/bible/fonte brought to current Brazilian spelling,
-// with the scanning errors of content/bible/correcoes.json fixed. Read synchronously and kept in memory,
+// The Bible as shipped: the source text of content/biblia/fonte brought to current Brazilian spelling,
+// with the scanning errors of content/biblia/correcoes.json fixed. Read synchronously and kept in memory,
 // so any build step or test can call it.
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -77,7 +77,7 @@ interface CapituloFonte {
   versiculos: string[];
 }
 
-const pastaConteudo = fileURLToPath(new URL("../../content/bible/", import.meta.url));
+const pastaConteudo = fileURLToPath(new URL("../../content/biblia/", import.meta.url));
 
 export function lerJson<T>(caminho: string): T {
   return JSON.parse(readFileSync(pastaConteudo + caminho, "utf8")) as T;
@@ -200,7 +200,7 @@ function converter(): BibliaConvertida {
   return { livros, capitulos, ausentes, trocas, contagens };
 }
 
-/** The proofreading passes of content/bible/leitura, in file order. */
+/** The proofreading passes of content/biblia/leitura, in file order. */
 export function lerLeituras(): { arquivo: string; leitura: Leitura }[] {
   return readdirSync(`${pastaConteudo}leitura`)
     .filter((f) => f.endsWith(".json"))

@@ -1,7 +1,7 @@
 // Prints a book (or some of its chapters) verse by verse, as shipped, for proofreading.
-//   npx tsx build/bible/ler.ts <abreviatura> [primeiro capítulo] [último capítulo]
-//   npx tsx build/bible/ler.ts --fonte <pasta/capítulo/versículo>...   (the source beside the shipped text)
-// The first column is the source's pasta/capítulo/versículo, the form content/bible/leitura takes.
+//   npx tsx build/biblia/ler.ts <abreviatura> [primeiro capítulo] [último capítulo]
+//   npx tsx build/biblia/ler.ts --fonte <pasta/capítulo/versículo>...   (the source beside the shipped text)
+// The first column is the source's pasta/capítulo/versículo, the form content/biblia/leitura takes.
 import { NOTAS_REMOVIDAS } from "./referencias.ts";
 import { carregarBiblia, lerJson } from "./texto.ts";
 

@@ -1,4 +1,4 @@
-// Cross-references of content/crossrefs, in the numbering of the shipped Bible (build/bible/texto.ts).
+// Cross-references of content/crossrefs, in the numbering of the shipped Bible (build/biblia/texto.ts).
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
@@ -12,7 +12,7 @@ const pasta = fileURLToPath(new URL("../../content/crossrefs/fonte/", import.met
 
 /**
  * The source was mapped onto the raw text, where a footnote sat in one verse slot of these chapters;
- * the shipped text drops those notes (content/bible/correcoes.json), so verses after them move up by one.
+ * the shipped text drops those notes (content/biblia/correcoes.json), so verses after them move up by one.
  */
 export const NOTAS_REMOVIDAS: ReadonlyArray<{ pasta: number; capitulo: number; versiculo: number }> = [
   { pasta: 14, capitulo: 16, versiculo: 12 },
@@ -45,10 +45,10 @@ function ajustarAlvo(alvo: Alvo): Alvo | null {
   return ini === fim ? [p, c, ini] : [p, c, ini, fim];
 }
 
-/** Verses the source lacks (content/bible/ausentes.json): no cross-reference starts or ends at one. */
+/** Verses the source lacks (content/biblia/ausentes.json): no cross-reference starts or ends at one. */
 const ausentes = new Set(
   (
-    JSON.parse(readFileSync(new URL("../../content/bible/ausentes.json", import.meta.url), "utf8")) as {
+    JSON.parse(readFileSync(new URL("../../content/biblia/ausentes.json", import.meta.url), "utf8")) as {
       versiculos: string[];
     }
   ).versiculos,

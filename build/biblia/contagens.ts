@@ -1,7 +1,7 @@
-// Counts for content/bible/README.md: the changes each kind of correction makes, and the errors
+// Counts for content/biblia/README.md: the changes each kind of correction makes, and the errors
 // still found by kind in the source text and in the shipped text.
-//   npx tsx build/bible/contagens.ts                 source text and shipped text
-//   npx tsx build/bible/contagens.ts --texto a.txt   also a text file (one verse per line)
+//   npx tsx build/biblia/contagens.ts                 source text and shipped text
+//   npx tsx build/biblia/contagens.ts --texto a.txt   also a text file (one verse per line)
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
