@@ -149,6 +149,21 @@ describe("the fact core", () => {
     expect(() => comHistoria("", perguntas)).toThrow(/perguntas.txt:1/);
   });
 
+  it("reads our own questions from every perguntas-<parte>.txt too, and names that file in a fault", () => {
+    const outra = "Jo 1,3 | Por quem foram feitas todas as coisas?\n+ O Verbo\n- Moisés\n- Elias\n- Abraão\n";
+    const fatos = lerFatos(
+      abreviaturas,
+      pasta("", "", undefined, { "perguntas.txt": PERGUNTA, "perguntas-evangelhos.txt": outra }),
+    );
+    expect(fatos.escritas.map((e) => e.trecho.referencia)).toEqual(["Jo 1,2", "Jo 1,3"]);
+    expect(() =>
+      lerFatos(
+        abreviaturas,
+        pasta("", "", undefined, { "perguntas-evangelhos.txt": "Jo 1,3 | Quem?\n+ O Verbo\n" }),
+      ),
+    ).toThrow(/perguntas-evangelhos.txt:1/);
+  });
+
   it("stops at a sequence quoting more than one verse", () => {
     expect(() => comHistoria("Jo 1,1-2 | Jo 1,3 | Jesus fala da ressurreição\n")).toThrow(
       /sequencias.txt:1: .* um só versículo/,

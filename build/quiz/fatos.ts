@@ -4,7 +4,7 @@
  * place. Passages are keyed by reference ("Jo 11,25-26"), never by wording, and checked against
  * the text by `conferirFatos`.
  */
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { LivroFonte } from "./fonte.ts";
@@ -66,7 +66,7 @@ export interface Escrita {
   pergunta: string;
   certa: string;
   erradas: [string, string, string];
-  /** Line of perguntas.txt, for messages. */
+  /** Line of its questions file, for messages. */
   linha: number;
 }
 
@@ -183,9 +183,18 @@ export function lerFatos(abreviaturas: Abreviaturas, pasta = PASTA_DO_QUIZ): Fat
     if (trecho.de !== trecho.ate) falha("sequencias.txt", numero, `"${ref}" deve ser um só versículo`);
     return { trecho, seguinte: trechoDe("sequencias.txt", numero, seguinte), evento };
   });
-  const escritas = lerEscritas(linhas("perguntas.txt", pasta, true), (n, motivo) =>
-    falha("perguntas.txt", n, motivo),
-  ).map((e) => ({ ...e, trecho: trechoDe("perguntas.txt", e.linha, e.referencia) }));
+  // our own questions: perguntas.txt and any perguntas-<parte>.txt beside it
+  const arquivosDePerguntas = existsSync(pasta)
+    ? readdirSync(pasta)
+        .filter((f) => /^perguntas(-[\w-]+)?\.txt$/.test(f))
+        .sort((a, b) => (a === "perguntas.txt" ? -1 : b === "perguntas.txt" ? 1 : a.localeCompare(b)))
+    : [];
+  const escritas = arquivosDePerguntas.flatMap((arquivo) =>
+    lerEscritas(linhas(arquivo, pasta, true), (n, motivo) => falha(arquivo, n, motivo)).map((e) => ({
+      ...e,
+      trecho: trechoDe(arquivo, e.linha, e.referencia),
+    })),
+  );
   const temas = JSON.parse(readFileSync(join(pasta, "..", "temas", "temas.json"), "utf8")) as {
     versiculos: string[];
   }[];
