@@ -4,6 +4,7 @@
  * files written by the build steps in build/steps.
  */
 import {
+  appendFileSync,
   copyFileSync,
   existsSync,
   mkdirSync,
@@ -18,6 +19,7 @@ import * as esbuild from "esbuild";
 import { configPath, loadConfig } from "./lib/config.ts";
 import { type BuildContext, makeContext } from "./lib/context.ts";
 import { copyFonts } from "./lib/fonts.ts";
+import { escreverSprite } from "./lib/icones.ts";
 import { pageHtml } from "./lib/page.ts";
 import { ESBUILD_TARGET } from "./target.ts";
 
@@ -154,6 +156,7 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
 
   await copyStatic(outDir, screens);
   await writeCss(join(ROOT, "src/styles/base.css"), join(outDir, "estilos/base.css"));
+  appendFileSync(join(outDir, "estilos/base.css"), escreverSprite(SRC, outDir));
   copyFonts(ROOT, outDir);
   const ctx = makeContext(ROOT, outDir, config);
   await runSteps(ctx);

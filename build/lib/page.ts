@@ -31,6 +31,16 @@ export function contentSecurityPolicy(config: SanteluzConfig): string {
   ].join("; ");
 }
 
+/**
+ * The body faces every screen draws with, asked for while the head is parsed rather than once the
+ * script's text is laid out. No `crossorigin`: over file:// a CORS preload fails and the face is
+ * fetched a second time, while a plain one is the request the style sheet's face then uses.
+ */
+export const PRELOADED_FONTS = [
+  "Principal/fonts/pt-serif-latin-400-normal.woff2",
+  "Principal/fonts/pt-serif-latin-700-normal.woff2",
+];
+
 function escapeAttr(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 }
@@ -43,6 +53,9 @@ export function pageHtml(p: PageInput): string {
   const data = (p.data ?? [])
     .map((d) => `<script src="${root}${escapeAttr(d)}.js" async data-dados></script>`)
     .join("");
+  const fonts = PRELOADED_FONTS.map(
+    (f) => `<link rel="preload" href="${root}${f}" as="font" type="font/woff2">`,
+  ).join("");
   return `<!DOCTYPE html>
 <html lang="pt-BR" data-raiz="${root}" data-endereco="${escapeAttr(p.address)}">
 <head>
@@ -50,7 +63,7 @@ export function pageHtml(p: PageInput): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta http-equiv="Content-Security-Policy" content="${escapeAttr(contentSecurityPolicy(p.config))}">
 <title>${escapeAttr(p.title)}</title>
-<link rel="stylesheet" href="${root}estilos/base.css">${own}${data}
+${fonts}<link rel="stylesheet" href="${root}estilos/base.css">${own}${data}
 </head>
 <body>
 ${p.body}

@@ -1,12 +1,10 @@
 /** The verse lines of the reading screen, each with its menu bar: mark or unmark, explanation, share. */
 import { el } from "../../../shared/dom.ts";
 import { shareText } from "../../../shared/host.ts";
-import { assetHref } from "../../../shared/links.ts";
+import { icone as iconeDoSprite } from "../../../shared/icone.ts";
 import { avisarGravacaoRecusada } from "../../../shared/refused-write.ts";
 import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
-
-const MENU = "Principal/biblia/imagens/menu/";
 
 export interface VersosDoCapitulo {
   posicaoLivro: number;
@@ -15,14 +13,8 @@ export interface VersosDoCapitulo {
   abrirExplicacao(posicao: number): void;
 }
 
-function icone(nome: string): HTMLImageElement {
-  return el("img", {
-    src: assetHref(`${MENU}${nome}.svg`),
-    alt: "",
-    width: 26,
-    height: 26,
-    class: "icone-linha",
-  });
+function icone(nome: string): HTMLElement {
+  return iconeDoSprite(nome, [26, 26], "icone-linha");
 }
 
 function botaoMarcar(marcado: boolean): HTMLButtonElement {
@@ -53,32 +45,40 @@ function linha(v: VersosDoCapitulo, pos: number, texto: string): HTMLElement {
       },
       `${pos + 1}. ${texto}`,
     ),
-    el(
-      "div",
-      { id: menuId, class: "menu-versiculo oculto", role: "group", "aria-label": `Versículo ${pos + 1}` },
-      botaoMarcar(marcado),
-      el(
-        "button",
-        {
-          type: "button",
-          class: "acao-versiculo",
-          "data-acao": "explicar",
-          "aria-label": "Ver a explicação",
-        },
-        icone("ico_explicacao"),
-      ),
-      el(
-        "button",
-        {
-          type: "button",
-          class: "acao-versiculo",
-          "data-acao": "compartilhar",
-          "aria-label": "Compartilhar o versículo",
-        },
-        icone("icone_compartilhar"),
-      ),
-    ),
+    // its buttons are made on first opening: a long chapter draws only its verse lines
+    el("div", {
+      id: menuId,
+      class: "menu-versiculo oculto",
+      role: "group",
+      "aria-label": `Versículo ${pos + 1}`,
+    }),
   );
+}
+
+function botoesDoMenu(marcado: boolean): HTMLElement[] {
+  return [
+    botaoMarcar(marcado),
+    el(
+      "button",
+      {
+        type: "button",
+        class: "acao-versiculo",
+        "data-acao": "explicar",
+        "aria-label": "Ver a explicação",
+      },
+      icone("ico_explicacao"),
+    ),
+    el(
+      "button",
+      {
+        type: "button",
+        class: "acao-versiculo",
+        "data-acao": "compartilhar",
+        "aria-label": "Compartilhar o versículo",
+      },
+      icone("icone_compartilhar"),
+    ),
+  ];
 }
 
 /** The message of a verse share: the verse and its reference. */
@@ -114,6 +114,8 @@ export function listaDeVersiculos(v: VersosDoCapitulo): HTMLElement {
       case "menu": {
         const menu = bloco.querySelector(".menu-versiculo");
         const abrir = menu?.classList.contains("oculto") ?? false;
+        if (abrir && menu && menu.childElementCount === 0)
+          menu.append(...botoesDoMenu(bloco.classList.contains("marcado")));
         menu?.classList.toggle("oculto", !abrir);
         alvo.setAttribute("aria-expanded", String(abrir));
         break;
