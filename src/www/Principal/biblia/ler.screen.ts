@@ -5,7 +5,7 @@ import { startScreen } from "../../../shared/screen.ts";
 import { readFlagNotOff, readVerseColour } from "../../../shared/store.ts";
 import { loadChapter } from "./funcoes/biblia.ts";
 import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./funcoes/endereco.ts";
-import { destacarVersiculoDaMarca } from "./ler.destaque.ts";
+import { destacarVersiculoDaMarca, posicaoDaMarca } from "./ler.destaque.ts";
 import { criarCaixaExplicacao } from "./ler.explicacao.ts";
 import { abrirEspaco, menuDeLeitura } from "./ler.menu.ts";
 import { rodapeDeLeitura } from "./ler.rodape.ts";
@@ -31,12 +31,15 @@ startScreen(async () => {
   document.documentElement.style.setProperty("--cor-marcado", readVerseColour());
 
   const caixa = criarCaixaExplicacao(livro.pasta, capitulo);
-  const lista = listaDeVersiculos({
-    posicaoLivro: posicao,
-    capitulo,
-    versiculo: dados?.versiculo ?? [],
-    abrirExplicacao: (pos) => void caixa.abrir(pos),
-  });
+  const { lista, desenharResto } = listaDeVersiculos(
+    {
+      posicaoLivro: posicao,
+      capitulo,
+      versiculo: dados?.versiculo ?? [],
+      abrirExplicacao: (pos) => void caixa.abrir(pos),
+    },
+    (posicaoDaMarca() ?? 0) + 8,
+  );
   const redimensionar = (direcao: -1 | 1) => aplicarTamanho(mudarPasso(direcao), [lista, caixa.texto]);
   aplicarTamanho(passoAtual(), [lista, caixa.texto]);
 
@@ -66,4 +69,5 @@ startScreen(async () => {
   abrirEspaco(menu);
   window.addEventListener("resize", () => abrirEspaco(menu));
   destacarVersiculoDaMarca(lista);
+  void desenharResto();
 });

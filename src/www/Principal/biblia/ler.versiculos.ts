@@ -2,6 +2,8 @@
 import { el } from "../../../shared/dom.ts";
 import { shareText } from "../../../shared/host.ts";
 import { icone as iconeDoSprite } from "../../../shared/icone.ts";
+import { depoisDaPintura } from "../../../shared/pintura.ts";
+import { proximaTarefa } from "../../../shared/tarefas.ts";
 import { avisarGravacaoRecusada } from "../../../shared/refused-write.ts";
 import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
@@ -99,11 +101,27 @@ function alternarMarcado(v: VersosDoCapitulo, bloco: HTMLElement, pos: number): 
   novo.focus();
 }
 
-export function listaDeVersiculos(v: VersosDoCapitulo): HTMLElement {
+/** Verses drawn before the first paint: more than a phone screen holds. */
+export const VERSOS_DE_INICIO = 24;
+/** Verses per task after it, few enough for a short task at 4x CPU throttle. */
+export const VERSOS_POR_FATIA = 30;
+
+export interface ListaDeVersiculos {
+  lista: HTMLElement;
+  /** Draws the other verses once the page has painted, a slice per task. */
+  desenharResto(): Promise<void>;
+}
+
+/**
+ * The verse list with its first verses (at least up to position `ate`, the verse the address
+ * names); the rest come with `desenharResto`, so a long chapter paints as soon as a short one.
+ */
+export function listaDeVersiculos(v: VersosDoCapitulo, ate = 0): ListaDeVersiculos {
+  let feitos = Math.min(v.versiculo.length, Math.max(VERSOS_DE_INICIO, ate + 1));
   const lista = el(
     "div",
     { id: "linha_conteudo", class: "linha-conteudo" },
-    ...v.versiculo.map((t, i) => linha(v, i, t)),
+    ...v.versiculo.slice(0, feitos).map((t, i) => linha(v, i, t)),
   );
   lista.addEventListener("click", (ev) => {
     const alvo = (ev.target as Element).closest<HTMLElement>("[data-acao]");
@@ -131,5 +149,16 @@ export function listaDeVersiculos(v: VersosDoCapitulo): HTMLElement {
         break;
     }
   });
-  return lista;
+  const desenharResto = async () => {
+    if (feitos >= v.versiculo.length) return;
+    await depoisDaPintura();
+    while (feitos < v.versiculo.length) {
+      const fim = Math.min(v.versiculo.length, feitos + VERSOS_POR_FATIA);
+      const frag = document.createDocumentFragment();
+      for (; feitos < fim; feitos++) frag.appendChild(linha(v, feitos, v.versiculo[feitos] ?? ""));
+      lista.appendChild(frag);
+      if (feitos < v.versiculo.length) await proximaTarefa();
+    }
+  };
+  return { lista, desenharResto };
 }
