@@ -1,6 +1,8 @@
 /**
- * The icon sprite: the reader's and the Bible screens' icons in one SVG (`estilos/icones.svg`),
- * and their classes appended to the shared sheet. The single files still ship beside it.
+ * The icon sprites, their classes appended to the shared sheet: the reader's and the Bible
+ * screens' icons (`estilos/icones.svg`, `.icone .ic-<nome>`) and the home menu's larger ones
+ * (`estilos/icones-inicio.svg`, `.ig .ig-<nome>`), so that neither screen loads the other's.
+ * The single files still ship beside them.
  */
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -20,10 +22,31 @@ const AVULSOS = [
   "Principal/imagens/ico_checkin_on.svg",
 ];
 
-export const SPRITE = "estilos/icones.svg";
+/** The home menu's icons (and its settings cog). */
+const INICIO = [
+  "Principal/imagens/icone_audio.svg",
+  "Principal/imagens/icone_texto.svg",
+  "Principal/imagens/prova.svg",
+  "Principal/imagens/resumo.svg",
+  "Principal/imagens/estudobiblico.svg",
+  "Principal/Papas/Papas.svg",
+  "Principal/imagens/conquistas.svg",
+  "Principal/imagens/icone_pao.svg",
+  "Principal/imagens/radio.svg",
+  "Principal/imagens/politica.svg",
+  "Principal/imagens/mais.svg",
+  "Principal/biblia/imagens/menu/ico_config.svg",
+];
 
-function fontes(src: string): IconeFonte[] {
-  const arquivos = [
+function fontes(src: string, arquivos: readonly string[]): IconeFonte[] {
+  return arquivos.map((a) => ({
+    nome: (a.split("/").pop() as string).slice(0, -".svg".length),
+    svg: readFileSync(join(src, a), "utf8"),
+  }));
+}
+
+function daLeitura(src: string): string[] {
+  return [
     ...PASTAS.flatMap((p) =>
       readdirSync(join(src, p))
         .filter((f) => f.endsWith(".svg"))
@@ -32,15 +55,13 @@ function fontes(src: string): IconeFonte[] {
     ),
     ...AVULSOS,
   ];
-  return arquivos.map((a) => ({
-    nome: (a.split("/").pop() as string).slice(0, -".svg".length),
-    svg: readFileSync(join(src, a), "utf8"),
-  }));
 }
 
-/** Writes the sprite and returns the rules for the shared sheet (which sits beside it). */
+/** Writes the sprites and returns the rules for the shared sheet (which sits beside them). */
 export function escreverSprite(src: string, outDir: string): string {
-  const { svg, css } = montarSprite(fontes(src), "icone", "icones.svg");
-  writeFileSync(join(outDir, SPRITE), svg);
-  return css;
+  const leitura = montarSprite(fontes(src, daLeitura(src)), "icone", "icones.svg");
+  writeFileSync(join(outDir, "estilos/icones.svg"), leitura.svg);
+  const inicio = montarSprite(fontes(src, INICIO), "ig", "icones-inicio.svg", "ig");
+  writeFileSync(join(outDir, "estilos/icones-inicio.svg"), inicio.svg);
+  return leitura.css + inicio.css;
 }

@@ -9,7 +9,10 @@ describe("montarSprite", () => {
     const { svg, css } = montarSprite(
       [
         { nome: "a", svg: quadrado("red") },
-        { nome: "largo", svg: '<svg viewBox="0 0 180 48" width="180" height="48"><path d="M0 0h180"/></svg>' },
+        {
+          nome: "largo",
+          svg: '<svg viewBox="0 0 180 48" width="180" height="48"><path d="M0 0h180"/></svg>',
+        },
         { nome: "b", svg: quadrado("blue") },
       ],
       "icone",
@@ -46,7 +49,13 @@ describe("montarSprite", () => {
   });
 
   it.each([
-    ["two icons of one name", [{ nome: "a", svg: quadrado("red") }, { nome: "a", svg: quadrado("red") }]],
+    [
+      "two icons of one name",
+      [
+        { nome: "a", svg: quadrado("red") },
+        { nome: "a", svg: quadrado("red") },
+      ],
+    ],
     ["an icon with no size", [{ nome: "a", svg: "<svg><path/></svg>" }]],
     ["a file that is not SVG", [{ nome: "a", svg: "<html></html>" }]],
     ["a name unfit for a class", [{ nome: "a b", svg: quadrado("red") }]],

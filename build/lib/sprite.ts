@@ -35,13 +35,19 @@ function isolarIds(corpo: string, nome: string): string {
 
 export interface Sprite {
   svg: string;
-  /** `.ic-nome` rules: the sprite's size and position that frame each icon in its element. */
+  /** `.<prefixo>-nome` rules: the sprite's size and position that frame each icon in its element. */
   css: string;
 }
 
 const pct = (x: number) => `${Number(x.toFixed(4))}%`;
 
-export function montarSprite(icones: readonly IconeFonte[], classeBase: string, url: string): Sprite {
+/** `classeBase` draws the sprite at `url`; `.<prefixo>-<nome>` frames one icon (prefix: the base class). */
+export function montarSprite(
+  icones: readonly IconeFonte[],
+  classeBase: string,
+  url: string,
+  prefixo = "ic",
+): Sprite {
   const vistos = new Set<string>();
   const partes: string[] = [];
   const licencas = new Set<string>();
@@ -79,7 +85,7 @@ export function montarSprite(icones: readonly IconeFonte[], classeBase: string, 
   const svg = `${cabecalho}<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${largura} ${y}" width="${largura}" height="${y}" preserveAspectRatio="none">${partes.join("")}</svg>\n`;
   const regras = lugares.map(
     (l) =>
-      `.ic-${l.nome}{background-size:${pct((largura / l.w) * 100)} ${pct((y / l.h) * 100)};background-position:0 ${pct(y === l.h ? 0 : (l.y / (y - l.h)) * 100)}}`,
+      `.${prefixo}-${l.nome}{background-size:${pct((largura / l.w) * 100)} ${pct((y / l.h) * 100)};background-position:0 ${pct(y === l.h ? 0 : (l.y / (y - l.h)) * 100)}}`,
   );
   const css = `.${classeBase}{display:inline-block;flex:none;background-image:url("${url}");background-repeat:no-repeat}\n${regras.join("\n")}\n`;
   return { svg, css };
