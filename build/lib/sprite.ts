@@ -58,8 +58,8 @@ export function montarSprite(
     if (!/^[\w-]+$/.test(nome)) throw new Error(`sprite: nome de ícone inválido: ${nome}`);
     if (vistos.has(nome)) throw new Error(`sprite: dois ícones chamados ${nome}`);
     vistos.add(nome);
-    for (const m of svg.matchAll(/<!--\s*(@license[^]*?)-->/g)) licencas.add((m[1] as string).trim());
-    const semComentarios = svg.replace(/<!--[^]*?-->/g, "").replace(/<\?xml[^]*?\?>/g, "");
+    for (const m of svg.matchAll(/<!--\s*(@license[\s\S]*?)-->/g)) licencas.add((m[1] as string).trim());
+    const semComentarios = svg.replace(/<!--[\s\S]*?-->/g, "").replace(/<\?xml[\s\S]*?\?>/g, "");
     const raiz = /<svg\b[^>]*>/.exec(semComentarios);
     const fim = semComentarios.lastIndexOf("</svg>");
     if (!raiz || fim < 0) throw new Error(`sprite: ${nome} não é um SVG`);

@@ -3,8 +3,8 @@ import { el } from "../../../shared/dom.ts";
 import { shareText } from "../../../shared/host.ts";
 import { icone as iconeDoSprite } from "../../../shared/icone.ts";
 import { depoisDaPintura } from "../../../shared/pintura.ts";
-import { proximaTarefa } from "../../../shared/tarefas.ts";
 import { avisarGravacaoRecusada } from "../../../shared/refused-write.ts";
+import { proximaTarefa } from "../../../shared/tarefas.ts";
 import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
 
