@@ -31,6 +31,23 @@ describe("montarSprite", () => {
     expect(svg.slice(svg.indexOf("<svg"))).not.toContain("<!--");
   });
 
+  it("keeps the drawing attributes of an icon's root, which its shapes inherit", () => {
+    const { svg } = montarSprite(
+      [
+        {
+          nome: "lupa",
+          svg: '<svg\n  class="lucide"\n  xmlns="http://www.w3.org/2000/svg"\n  width="24"\n  height="24"\n  viewBox="0 0 24 24"\n  fill="none"\n  stroke="#2e3440"\n  stroke-width="2"\n>\n  <circle cx="11" cy="11" r="8" />\n</svg>',
+        },
+      ],
+      "icone",
+      "x.svg",
+    );
+    expect(svg).toContain(
+      '<svg x="0" y="0" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#2e3440" stroke-width="2"><circle',
+    );
+    expect(svg).not.toContain("lucide");
+  });
+
   it("renames an icon's own ids so that two icons never share a gradient", () => {
     const grad = (cor: string) =>
       `<svg viewBox="0 0 10 10"><defs><linearGradient id="g"><stop stop-color="${cor}"/></linearGradient></defs><rect fill="url(#g)"/><use href="#g"/></svg>`;

@@ -12,6 +12,29 @@ export interface IconeFonte {
 
 const ESPACO = 4;
 
+/** Root attributes the nested <svg> does not take over: it gets its own place and size. */
+const ATRIBUTOS_DA_RAIZ = new Set([
+  "xmlns",
+  "xmlns:xlink",
+  "width",
+  "height",
+  "viewBox",
+  "preserveAspectRatio",
+  "class",
+  "id",
+  "x",
+  "y",
+  "version",
+]);
+
+/** The root's drawing attributes (fill, stroke...), which its shapes inherit. */
+function atributosHerdados(tag: string): string {
+  return [...tag.matchAll(/\s([\w:-]+)="([^"]*)"/g)]
+    .filter((m) => !ATRIBUTOS_DA_RAIZ.has(m[1] as string))
+    .map((m) => ` ${m[1]}="${m[2]}"`)
+    .join("");
+}
+
 function atributo(tag: string, nome: string): string | null {
   return new RegExp(`\\s${nome}="([^"]*)"`).exec(tag)?.[1] ?? null;
 }
@@ -75,7 +98,9 @@ export function montarSprite(
     const proporcao = atributo(tag, "preserveAspectRatio");
     const par = proporcao ? ` preserveAspectRatio="${proporcao}"` : "";
     const corpo = isolarIds(semComentarios.slice(raiz.index + tag.length, fim).trim(), nome);
-    partes.push(`<svg x="0" y="${y}" width="${w}" height="${h}" viewBox="${viewBox}"${par}>${corpo}</svg>`);
+    partes.push(
+      `<svg x="0" y="${y}" width="${w}" height="${h}" viewBox="${viewBox}"${par}${atributosHerdados(tag)}>${corpo}</svg>`,
+    );
     lugares.push({ nome, y, w, h });
     y += h + ESPACO;
     largura = Math.max(largura, w);

@@ -1,6 +1,7 @@
 // title: Bíblia
 /** Book index: the 73 books in two testaments with the share of each already read. */
 import { el } from "../../../shared/dom.ts";
+import { icone } from "../../../shared/icone.ts";
 import { assetHref, screenHref } from "../../../shared/links.ts";
 import { medalPictureFor, medalPicturePath, NO_MEDAL_PICTURE } from "../../../shared/medals.ts";
 import { paramInt, positionMark } from "../../../shared/params.ts";
@@ -17,8 +18,6 @@ import {
 import { atualizarContagemConcluidos } from "./funcoes/leitura.ts";
 import { celulaLivro } from "./indice.celula.ts";
 import { marcosVisiveis } from "./medalhas.marcos.ts";
-
-const MENU = "Principal/biblia/imagens/menu/";
 
 export const MENSAGEM_SEM_LEITURA =
   'Você ainda não completou a leitura de nenhum capítulo. Para registrar que um capítulo foi lido, selecione "Marcar como concluído" na parte inferior da página do respectivo capítulo.';
@@ -43,25 +42,13 @@ function topo(concluidos: number, mostrarMedalha: boolean): HTMLElement[] {
       el(
         "a",
         { class: "botao-buscar", href: screenHref("Principal/biblia/busca") },
-        el("img", {
-          src: assetHref(`${MENU}ico_buscar.svg`),
-          alt: "",
-          width: 24,
-          height: 24,
-          class: "icone-linha",
-        }),
+        icone("ico_buscar", [24, 24], "icone-linha"),
         el("span", null, "Buscar"),
       ),
       el(
         "a",
         { class: "botao-config", href: screenHref("Principal/biblia/config"), "aria-label": "Configurações" },
-        el("img", {
-          src: assetHref(`${MENU}ico_config.svg`),
-          alt: "",
-          width: 28,
-          height: 28,
-          class: "icone-linha",
-        }),
+        icone("ico_config", [28, 28], "icone-linha"),
       ),
     ),
   ];
@@ -90,17 +77,11 @@ function botoes(): HTMLElement[] {
       el("span", null, nome),
       el("span", null, "Testamento"),
     );
-  const comIcone = (endereco: string, icone: string, rotulo: string) =>
+  const comIcone = (endereco: string, nome: string, rotulo: string) =>
     el(
       "a",
       { class: "botao-branco com-icone", href: screenHref(endereco) },
-      el("img", {
-        src: assetHref(`${MENU}${icone}.svg`),
-        alt: "",
-        width: 26,
-        height: 26,
-        class: "icone-linha",
-      }),
+      icone(nome, [26, 26], "icone-linha"),
       el("span", null, rotulo),
     );
   return [
