@@ -47,8 +47,10 @@ startScreen(async () => {
     diminuir: () => redimensionar(-1),
     aumentar: () => redimensionar(1),
   });
+  // the bar's height is read while it is alone in the page: a cheap layout, not the chapter's
+  document.body.append(menu);
+  abrirEspaco(menu);
   document.body.append(
-    menu,
     el(
       "main",
       { class: "leitura" },
@@ -66,7 +68,6 @@ startScreen(async () => {
     ),
     ...caixa.elementos,
   );
-  abrirEspaco(menu);
   window.addEventListener("resize", () => abrirEspaco(menu));
   destacarVersiculoDaMarca(lista);
   void desenharResto();

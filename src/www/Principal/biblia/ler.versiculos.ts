@@ -101,10 +101,18 @@ function alternarMarcado(v: VersosDoCapitulo, bloco: HTMLElement, pos: number): 
   novo.focus();
 }
 
-/** Verses drawn before the first paint: more than a phone screen holds. */
-export const VERSOS_DE_INICIO = 24;
-/** Verses per task after it, few enough for a short task at 4x CPU throttle. */
-export const VERSOS_POR_FATIA = 30;
+/** Text drawn before the first paint, in characters: more than a phone screen holds at any size. */
+export const TEXTO_DE_INICIO = 2500;
+/** Text per task after it, little enough for a short task at 4x CPU throttle. */
+export const TEXTO_POR_FATIA = 4000;
+
+/** The end of a slice from verse `desde` holding about `orcamento` characters (one verse at least). */
+export function fimDaFatia(versos: readonly string[], desde: number, orcamento: number): number {
+  let fim = desde;
+  let soma = 0;
+  while (fim < versos.length && (fim === desde || soma < orcamento)) soma += versos[fim++]?.length ?? 0;
+  return fim;
+}
 
 export interface ListaDeVersiculos {
   lista: HTMLElement;
@@ -117,7 +125,7 @@ export interface ListaDeVersiculos {
  * names); the rest come with `desenharResto`, so a long chapter paints as soon as a short one.
  */
 export function listaDeVersiculos(v: VersosDoCapitulo, ate = 0): ListaDeVersiculos {
-  let feitos = Math.min(v.versiculo.length, Math.max(VERSOS_DE_INICIO, ate + 1));
+  let feitos = Math.max(fimDaFatia(v.versiculo, 0, TEXTO_DE_INICIO), Math.min(v.versiculo.length, ate + 1));
   const lista = el(
     "div",
     { id: "linha_conteudo", class: "linha-conteudo" },
@@ -153,7 +161,7 @@ export function listaDeVersiculos(v: VersosDoCapitulo, ate = 0): ListaDeVersicul
     if (feitos >= v.versiculo.length) return;
     await depoisDaPintura();
     while (feitos < v.versiculo.length) {
-      const fim = Math.min(v.versiculo.length, feitos + VERSOS_POR_FATIA);
+      const fim = fimDaFatia(v.versiculo, feitos, TEXTO_POR_FATIA);
       const frag = document.createDocumentFragment();
       for (; feitos < fim; feitos++) frag.appendChild(linha(v, feitos, v.versiculo[feitos] ?? ""));
       lista.appendChild(frag);
