@@ -26,6 +26,7 @@ import { ESBUILD_TARGET } from "./target.ts";
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const SRC = join(ROOT, "src/www");
 const SCREEN_SUFFIX = ".screen.ts";
+const EARLY_SUFFIX = ".cedo.ts";
 
 export function outDirOf(): string {
   return resolve(ROOT, process.env.SANTELUZ_DIST ?? "dist/www");
@@ -47,6 +48,11 @@ export interface ScreenInfo {
   title: string;
   /** Data files the screen always loads, loaded from the page head (`// data: a, b`). */
   data: string[];
+  /**
+   * `<name>.cedo.ts` beside the screen: a small script run from the page head, before the
+   * screen's own, that asks for the data files the address names (a chapter, say).
+   */
+  early: string | null;
 }
 
 export function findScreens(): ScreenInfo[] {
@@ -63,7 +69,14 @@ export function findScreens(): ScreenInfo[] {
             .map((x) => x.trim())
             .filter((x) => /^[\w/.-]+$/.test(x))
         : [];
-      return { address, entry, title: m?.[1]?.trim() ?? "SANTELUZ", data };
+      const early = entry.slice(0, -SCREEN_SUFFIX.length) + EARLY_SUFFIX;
+      return {
+        address,
+        entry,
+        title: m?.[1]?.trim() ?? "SANTELUZ",
+        data,
+        early: existsSync(early) ? early : null,
+      };
     })
     .sort((a, b) => a.address.localeCompare(b.address));
 }
@@ -126,7 +139,10 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
   const screens = findScreens();
 
   await esbuild.build({
-    entryPoints: screens.map((s) => ({ in: s.entry, out: s.address })),
+    entryPoints: [
+      ...screens.map((s) => ({ in: s.entry, out: s.address })),
+      ...screens.flatMap((s) => (s.early ? [{ in: s.early, out: `${s.address}.cedo` }] : [])),
+    ],
     outdir: outDir,
     bundle: true,
     format: "iife",
@@ -149,6 +165,7 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
       hasOwnStyle,
       config,
       data: s.data,
+      early: s.early !== null,
     });
     mkdirSync(dirname(join(outDir, `${s.address}.html`)), { recursive: true });
     writeFileSync(join(outDir, `${s.address}.html`), html);

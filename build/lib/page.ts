@@ -10,6 +10,8 @@ export interface PageInput {
   config: SanteluzConfig;
   /** Data files (paths under the content root, without ".js") loaded from the head. */
   data?: readonly string[];
+  /** The screen has an early script (`<name>.cedo.js`), run from the head before anything else. */
+  early?: boolean;
 }
 
 export function relativeRoot(address: string): string {
@@ -53,6 +55,8 @@ export function pageHtml(p: PageInput): string {
   const data = (p.data ?? [])
     .map((d) => `<script src="${root}${escapeAttr(d)}.js" async data-dados></script>`)
     .join("");
+  // not async: it must have asked for its files before the screen's script looks for them
+  const early = p.early ? `<script src="${name}.cedo.js"></script>` : "";
   const fonts = PRELOADED_FONTS.map(
     (f) => `<link rel="preload" href="${root}${f}" as="font" type="font/woff2">`,
   ).join("");
@@ -63,7 +67,7 @@ export function pageHtml(p: PageInput): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta http-equiv="Content-Security-Policy" content="${escapeAttr(contentSecurityPolicy(p.config))}">
 <title>${escapeAttr(p.title)}</title>
-${fonts}<link rel="stylesheet" href="${root}estilos/base.css">${own}${data}
+${early}${fonts}<link rel="stylesheet" href="${root}estilos/base.css">${own}${data}
 </head>
 <body>
 ${p.body}

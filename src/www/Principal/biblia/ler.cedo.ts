@@ -1,0 +1,21 @@
+/**
+ * The reading screen's early script, run from the page head: asks for the chapter's file while
+ * the page is still parsed, as a `data-dados` script that `loadData` then answers from. It loads
+ * only a chapter the address names validly; any other address is left to the screen's message.
+ */
+// the book table itself, not the module of the Bible screens: this script holds up the parsing
+import tabela from "../../../../content/bible/livros.json";
+import { rootPath } from "../../../shared/links.ts";
+import { paramInt } from "../../../shared/params.ts";
+
+const numero = paramInt("livro");
+const capitulo = paramInt("capitulo");
+const livro = numero === null ? undefined : tabela[numero - 1];
+if (livro && capitulo !== null && capitulo >= 1 && capitulo <= livro.capitulos) {
+  const script = document.createElement("script");
+  // the path of caminhoDoCapitulo (funcoes/biblia.ts), whose folder is the book number
+  script.src = `${rootPath()}Principal/biblia/livros/${livro.pasta}/${capitulo}.js`;
+  script.async = true;
+  script.dataset.dados = "";
+  document.head.appendChild(script);
+}
