@@ -21,6 +21,7 @@ import { type BuildContext, makeContext } from "./lib/context.ts";
 import { copyFonts } from "./lib/fonts.ts";
 import { escreverSprite } from "./lib/icones.ts";
 import { pageHtml } from "./lib/page.ts";
+import { anosDaConstrucao } from "./steps/liturgia.ts";
 import { ESBUILD_TARGET } from "./target.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -150,7 +151,11 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
     target: ESBUILD_TARGET,
     charset: "utf8",
     legalComments: "none",
-    define: { __SANTELUZ_CONFIG__: JSON.stringify(config) },
+    define: {
+      __SANTELUZ_CONFIG__: JSON.stringify(config),
+      // the liturgy's early script asks for no month outside the years the build writes
+      __SANTELUZ_ANOS_LITURGIA__: JSON.stringify(anosDaConstrucao()),
+    },
     logLevel: "warning",
   });
 

@@ -55,8 +55,9 @@ export function pageHtml(p: PageInput): string {
   const data = (p.data ?? [])
     .map((d) => `<script src="${root}${escapeAttr(d)}.js" async data-dados></script>`)
     .join("");
-  // not async: it must have asked for its files before the screen's script looks for them
-  const early = p.early ? `<script src="${name}.cedo.js"></script>` : "";
+  // async, so as not to hold up the parsing; it runs long before the screen's script at the end
+  // of the body, and asks for nothing that script has asked for already
+  const early = p.early ? `<script src="${name}.cedo.js" async></script>` : "";
   const fonts = PRELOADED_FONTS.map(
     (f) => `<link rel="preload" href="${root}${f}" as="font" type="font/woff2">`,
   ).join("");

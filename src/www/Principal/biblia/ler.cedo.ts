@@ -5,17 +5,12 @@
  */
 // the book table itself, not the module of the Bible screens: this script holds up the parsing
 import tabela from "../../../../content/bible/livros.json";
-import { rootPath } from "../../../shared/links.ts";
+import { pedirDadosCedo } from "../../../shared/dados-cedo.ts";
 import { paramInt } from "../../../shared/params.ts";
 
 const numero = paramInt("livro");
 const capitulo = paramInt("capitulo");
 const livro = numero === null ? undefined : tabela[numero - 1];
-if (livro && capitulo !== null && capitulo >= 1 && capitulo <= livro.capitulos) {
-  const script = document.createElement("script");
-  // the path of caminhoDoCapitulo (funcoes/biblia.ts), whose folder is the book number
-  script.src = `${rootPath()}Principal/biblia/livros/${livro.pasta}/${capitulo}.js`;
-  script.async = true;
-  script.dataset.dados = "";
-  document.head.appendChild(script);
-}
+// the path of caminhoDoCapitulo (funcoes/biblia.ts), whose folder is the book number
+if (livro && capitulo !== null && capitulo >= 1 && capitulo <= livro.capitulos)
+  pedirDadosCedo(`Principal/biblia/livros/${livro.pasta}/${capitulo}`);
