@@ -35,7 +35,8 @@ function botaoPasso(
   id: string,
 ): HTMLElement {
   if (!destino) {
-    const off = icone(inativo, [48, 48], "botao-passo inativo");
+    const off = icone(inativo, [48, 48]);
+    off.classList.add("botao-passo", "inativo");
     off.id = id;
     return off;
   }
