@@ -35,12 +35,17 @@ describe("pageHtml", () => {
     [
       true,
       [
-        '<script src="ler.cedo.js" async>',
         '<script src="../../Principal/liturgia/anos/cobertos.js" async data-dados>',
+        '<script src="ler.cedo.js">',
       ],
     ],
     [false, ['<script src="../../Principal/liturgia/anos/cobertos.js" async data-dados>']],
-  ])("early script %s: the head's scripts, all async", (early, scripts) => {
-    expect([...head(early).matchAll(/<script[^>]*>/g)].map((m) => m[0])).toEqual(scripts);
-  });
+  ])(
+    "early script %s: the data scripts async, the early one after the sheets and not async",
+    (early, scripts) => {
+      const h = head(early);
+      expect([...h.matchAll(/<script[^>]*>/g)].map((m) => m[0])).toEqual(scripts);
+      expect(h.indexOf("<script")).toBeGreaterThan(h.lastIndexOf('rel="stylesheet"'));
+    },
+  );
 });

@@ -55,9 +55,9 @@ export function pageHtml(p: PageInput): string {
   const data = (p.data ?? [])
     .map((d) => `<script src="${root}${escapeAttr(d)}.js" async data-dados></script>`)
     .join("");
-  // async, so as not to hold up the parsing; it runs long before the screen's script at the end
-  // of the body, and asks for nothing that script has asked for already
-  const early = p.early ? `<script src="${name}.cedo.js" async></script>` : "";
+  // after the sheets and faces, which are asked for first; not async, which would let it run only
+  // after the first paint: it runs as soon as the sheets are in, while the body is parsed
+  const early = p.early ? `<script src="${name}.cedo.js"></script>` : "";
   const fonts = PRELOADED_FONTS.map(
     (f) => `<link rel="preload" href="${root}${f}" as="font" type="font/woff2">`,
   ).join("");
@@ -68,7 +68,7 @@ export function pageHtml(p: PageInput): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta http-equiv="Content-Security-Policy" content="${escapeAttr(contentSecurityPolicy(p.config))}">
 <title>${escapeAttr(p.title)}</title>
-${early}${fonts}<link rel="stylesheet" href="${root}estilos/base.css">${own}${data}
+${fonts}<link rel="stylesheet" href="${root}estilos/base.css">${own}${data}${early}
 </head>
 <body>
 ${p.body}
