@@ -3,6 +3,7 @@
 import { el } from "../../../shared/dom.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readFlagNotOff, readVerseColour } from "../../../shared/store.ts";
+import { proximaTarefa } from "../../../shared/tarefas.ts";
 import { loadChapter } from "./funcoes/biblia.ts";
 import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./funcoes/endereco.ts";
 import { destacarVersiculoDaMarca, posicaoDaMarca } from "./ler.destaque.ts";
@@ -28,6 +29,9 @@ startScreen(async () => {
   }
   const { livro, posicao } = pedido;
   const dados = await loadChapter(livro.pasta, capitulo);
+  // the chapter asked for from the head is often in by now: building it in a task of its own
+  // keeps it apart from this script's own start
+  await proximaTarefa();
   document.documentElement.style.setProperty("--cor-marcado", readVerseColour());
 
   const caixa = criarCaixaExplicacao(livro.pasta, capitulo);
