@@ -5,6 +5,7 @@
  * the build steps in build/steps.
  */
 import {
+  appendFileSync,
   copyFileSync,
   existsSync,
   mkdirSync,
@@ -21,13 +22,16 @@ import { FAMILIAS } from "./familias.ts";
 import { configPath, loadConfig } from "./lib/config.ts";
 import { type BuildContext, makeContext } from "./lib/context.ts";
 import { copyFonts } from "./lib/fonts.ts";
+import { escreverSprite } from "./lib/icones.ts";
 import { pageHtml } from "./lib/page.ts";
+import { anosDaConstrucao } from "./steps/liturgia.ts";
 import { ESBUILD_TARGET } from "./target.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const SRC = join(ROOT, "src/www");
 const SCREEN_SUFFIX = ".screen.ts";
 const FAMILY_SUFFIX = ".familia.ts";
+const EARLY_SUFFIX = ".cedo.ts";
 
 export function outDirOf(): string {
   return resolve(ROOT, process.env.SANTELUZ_DIST ?? "dist/www");
@@ -57,6 +61,11 @@ export interface ScreenInfo {
   style?: string;
   /** The family member the page names (`data-membro`). */
   member?: string;
+  /**
+   * `<name>.cedo.ts` beside the screen: a small script run from the page head, before the
+   * screen's own, that asks for the data files the address names (a chapter, say).
+   */
+  early?: string;
 }
 
 function ownScreens(): ScreenInfo[] {
@@ -76,13 +85,18 @@ function ownScreens(): ScreenInfo[] {
       const own = (ext: string) => (existsSync(join(SRC, address + ext)) ? address + ext : undefined);
       // `// style: <file under src/www>` names a sheet shared with other screens
       const style = head.map((l) => /^\/\/\s*style:\s*([\w/.-]+\.css)$/.exec(l)?.[1]).find((x) => x);
+      const early = entry.slice(0, -SCREEN_SUFFIX.length) + EARLY_SUFFIX;
       return {
         address,
         title: m?.[1]?.trim() ?? "SANTELUZ",
         data,
         bundle: address,
         entry,
-        ...optional({ body: own(".html"), style: style ?? own(".css") }),
+        ...optional({
+          body: own(".html"),
+          style: style ?? own(".css"),
+          early: existsSync(early) ? early : undefined,
+        }),
       };
     });
 }
@@ -123,6 +137,7 @@ export function screenPage(s: ScreenInfo, config: SanteluzConfig): string {
     script: href(`${s.bundle}.js`),
     ...(s.style ? { style: href(s.style) } : {}),
     ...(s.member ? { member: s.member } : {}),
+    ...(s.early ? { early: href(`${s.address}.cedo.js`) } : {}),
     config,
     data: s.data,
   });
@@ -196,7 +211,10 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
 
   const bundles = new Map(screens.map((s) => [s.bundle, s.entry]));
   await esbuild.build({
-    entryPoints: [...bundles].map(([out, entry]) => ({ in: entry, out })),
+    entryPoints: [
+      ...[...bundles].map(([out, entry]) => ({ in: entry, out })),
+      ...screens.flatMap((s) => (s.early ? [{ in: s.early, out: `${s.address}.cedo` }] : [])),
+    ],
     outdir: outDir,
     bundle: true,
     format: "iife",
@@ -204,7 +222,11 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
     target: ESBUILD_TARGET,
     charset: "utf8",
     legalComments: "none",
-    define: { __SANTELUZ_CONFIG__: JSON.stringify(config) },
+    define: {
+      __SANTELUZ_CONFIG__: JSON.stringify(config),
+      // the liturgy's early script asks for no month outside the years the build writes
+      __SANTELUZ_ANOS_LITURGIA__: JSON.stringify(anosDaConstrucao()),
+    },
     logLevel: "warning",
   });
 
@@ -215,6 +237,7 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
 
   await copyStatic(outDir, screens);
   await writeCss(join(ROOT, "src/styles/base.css"), join(outDir, "estilos/base.css"));
+  appendFileSync(join(outDir, "estilos/base.css"), escreverSprite(SRC, outDir));
   copyFonts(ROOT, outDir);
   const ctx = makeContext(ROOT, outDir, config);
   await runSteps(ctx);

@@ -1,4 +1,4 @@
-/** Bible reader: the index with every chapter read, the grid of Salmos, the longest chapter (Sl 118). */
+/** Bible reader: the index with every chapter read, the grid of Salmos, the longest chapters (Sl 118, Nm 7). */
 import livros from "../../content/biblia/livros.json";
 import type { BenchCase } from "../case.ts";
 
@@ -27,6 +27,12 @@ export const cases: BenchCase[] = [
     address: "Principal/biblia/ler",
     params: { livro: 23, capitulo: 118 },
     store: { ...registroCompleto, idioma01marcado_22_118_0: "true" },
+  },
+  {
+    name: "leitura de um capítulo longo (Nm 7)",
+    address: "Principal/biblia/ler",
+    params: { livro: 4, capitulo: 7 },
+    store: registroCompleto,
   },
   {
     name: "progresso com a Bíblia toda lida",

@@ -1,17 +1,14 @@
 /**
- * Verse of the day on the home screen: one of the 90 entries drawn at random, its text
- * taken from the chapter file, shown in `slogan` with an image-share link.
+ * Verse of the day on the home screen: one of the 90 entries drawn at random, its text taken
+ * from the file of the verses' texts (which the home page loads from its head), shown in
+ * `slogan` with an image-share link.
  */
 import { loadData } from "../shared/data-loader.ts";
 import { el } from "../shared/dom.ts";
 import { imageShareAddress } from "../shared/host.ts";
 import { assetHref } from "../shared/links.ts";
-import {
-  biblia,
-  type Capitulo,
-  caminhoDoCapitulo,
-  capituloValido,
-} from "./Principal/biblia/funcoes/biblia.ts";
+import { biblia, caminhoDoCapitulo, capituloValido } from "./Principal/biblia/funcoes/biblia.ts";
+import { CAMINHO_VERSOS_DO_DIA, type TextosDosVersos } from "./verso-do-dia-dados.ts";
 import { versosDoDia } from "./verso-do-dia-tabela.ts";
 
 /** Loads a shipped data file and runs `aoCarregar` with its data once it has loaded; nothing when it fails. */
@@ -65,8 +62,8 @@ export async function mostrarVersoDoDia(
   if (!livro || !capituloValido(livro, capitulo)) return;
   const abreviatura = livro.abreviatura;
   const endereco = caminhoDoCapitulo(pasta, capitulo);
-  await loadScript<Capitulo>(endereco, (dados) => {
-    const verso = Array.isArray(dados.versiculo) ? dados.versiculo[linha - 1] : undefined;
+  await loadScript<TextosDosVersos>(CAMINHO_VERSOS_DO_DIA, (textos) => {
+    const verso = Array.isArray(textos) ? textos[numero - 1] : undefined;
     if (typeof verso !== "string" || verso === "") return;
     let area = slogan;
     if (!area) {

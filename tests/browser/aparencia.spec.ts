@@ -74,7 +74,7 @@ test.describe("looks", () => {
       4.5,
     );
     expect(contraste(fundo, "rgb(0, 0, 0)")).toBeGreaterThanOrEqual(3);
-    await expect(page.locator("#botao_anterior img")).toBeVisible();
+    await expect(page.locator("#botao_anterior .icone")).toBeVisible();
     await expect(page.locator("#bt_lido")).toBeVisible();
   });
 

@@ -16,9 +16,9 @@ test.describe("read tracking", () => {
   test("marking Gênesis 1 from an empty store shows everywhere", async ({ page }) => {
     await openScreen(page, "Principal/biblia/ler", { params: { livro: 1, capitulo: 1 }, store: {} });
     const button = page.locator("#bt_lido");
-    await expect(button.locator("img")).toHaveAttribute("src", /marcar_lido\.svg$/);
+    await expect(button.locator(".icone")).toHaveAttribute("data-icone", "marcar_lido");
     await button.click();
-    await expect(button.locator("img")).toHaveAttribute("src", /lido_ok\.svg$/);
+    await expect(button.locator(".icone")).toHaveAttribute("data-icone", "lido_ok");
     await expect(button).toHaveAttribute("aria-pressed", "true");
     expect(members(await readStore(page))).toEqual(["1_1"]);
 
@@ -34,7 +34,7 @@ test.describe("read tracking", () => {
     await openScreen(page, "Principal/biblia/ler", { params: { livro: 1, capitulo: 1 }, store });
     await page.locator("#bt_lido").click();
     await page.locator("#bt_lido").click();
-    await expect(page.locator("#bt_lido img")).toHaveAttribute("src", /marcar_lido\.svg$/);
+    await expect(page.locator("#bt_lido .icone")).toHaveAttribute("data-icone", "marcar_lido");
     const after = await readStore(page);
     expect(members(after)).toEqual(["3_1", "2_5"]);
     expect(after.idioma01count100Percent ?? "0").toBe("0");
@@ -55,7 +55,7 @@ test.describe("read tracking", () => {
     await expect(page.locator("#frase_concluidos")).toHaveText("Você tem 1 livro concluído");
 
     await openScreen(page, "Principal/biblia/ler", { params: { livro: 8, capitulo: 2 } });
-    await expect(page.locator("#bt_lido img")).toHaveAttribute("src", /lido_ok\.svg$/);
+    await expect(page.locator("#bt_lido .icone")).toHaveAttribute("data-icone", "lido_ok");
     await page.locator("#bt_lido").click();
     const store = await readStore(page);
     expect(store.idioma01count100Percent).toBe("0");
@@ -67,7 +67,7 @@ test.describe("read tracking", () => {
       params: { livro: 2, capitulo: 2 },
       store: { [READ]: "[oops" },
     });
-    await expect(page.locator("#bt_lido img")).toHaveAttribute("src", /marcar_lido\.svg$/);
+    await expect(page.locator("#bt_lido .icone")).toHaveAttribute("data-icone", "marcar_lido");
     await page.locator("#bt_lido").click();
     const store = await readStore(page);
     expect(members(store)).toEqual(["2_2"]);

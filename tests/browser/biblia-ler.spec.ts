@@ -50,12 +50,12 @@ test.describe("reading screen", () => {
     test(`${name}: previous and next cross book boundaries`, async ({ page }) => {
       await openScreen(page, "Principal/biblia/ler", { params: { livro, capitulo }, store: {} });
       for (const [id, href, off] of [
-        ["#botao_anterior", previous, "bt_volta_off.svg"],
-        ["#botao_proximo", next, "bt_avanca_off.svg"],
+        ["#botao_anterior", previous, "bt_volta_off"],
+        ["#botao_proximo", next, "bt_avanca_off"],
       ] as const) {
         const button = page.locator(id);
         if (href === null) {
-          await expect(button).toHaveAttribute("src", new RegExp(`${off}$`));
+          await expect(button).toHaveAttribute("data-icone", off);
           await expect(page.locator(`a${id}`)).toHaveCount(0);
         } else {
           await expect(button).toHaveAttribute("href", href);

@@ -4,7 +4,8 @@
  * A long history is drawn a slice per task, the top first.
  */
 import { el } from "../../../shared/dom.ts";
-import { assetHref, screenHref } from "../../../shared/links.ts";
+import { icone } from "../../../shared/icone.ts";
+import { screenHref } from "../../../shared/links.ts";
 import { ListaEmFatias } from "../../../shared/lista-em-fatias.ts";
 import { parseMemberName, readChapters } from "../../../shared/reading-record.ts";
 import { startScreen } from "../../../shared/screen.ts";
@@ -43,6 +44,9 @@ export function linhasDoHistorico(registro: Record<string, unknown>): LinhaHisto
   return linhas;
 }
 
+/** Rows of a phone screen and some. */
+const LINHAS_NA_TELA = 20;
+
 function celula(l: LinhaHistorico): HTMLElement {
   return el(
     "li",
@@ -62,7 +66,13 @@ function celula(l: LinhaHistorico): HTMLElement {
 startScreen(() => {
   const linhas = linhasDoHistorico(readChapters());
   const lista = el("ol", { id: "lista_historico", class: "lista-historico" });
-  const desenho = new ListaEmFatias(lista, linhas.length, (i) => celula(linhas[i] as LinhaHistorico));
+  // slices of a screenful: the first frame lays out only what it shows
+  const desenho = new ListaEmFatias(
+    lista,
+    linhas.length,
+    (i) => celula(linhas[i] as LinhaHistorico),
+    LINHAS_NA_TELA,
+  );
   const ordem = el(
     "button",
     {
@@ -72,13 +82,7 @@ startScreen(() => {
       "aria-label": "Inverter a ordem",
       "aria-pressed": "false",
     },
-    el("img", {
-      src: assetHref("Principal/biblia/imagens/menu/ico_ordem_historico.svg"),
-      alt: "",
-      width: 28,
-      height: 28,
-      class: "icone-linha",
-    }),
+    icone("ico_ordem_historico", [28, 28], "icone-linha"),
   );
   ordem.addEventListener("click", () => {
     desenho.inverter();

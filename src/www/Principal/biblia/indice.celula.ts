@@ -1,7 +1,17 @@
 /** One book cell of the index: title, percentage read, check picture when finished. */
 import { el } from "../../../shared/dom.ts";
-import { assetHref, screenHref } from "../../../shared/links.ts";
+import { icone } from "../../../shared/icone.ts";
+import { screenHref } from "../../../shared/links.ts";
 import { calcularPorcentagem, type Livro } from "./funcoes/biblia.ts";
+
+/** The mark of a book read to the end: a picture with its own name, as the cell's text says the share. */
+function iconeConcluido(): HTMLElement {
+  const marca = icone("ico_checkin_on", null, "check-livro");
+  marca.removeAttribute("aria-hidden");
+  marca.setAttribute("role", "img");
+  marca.setAttribute("aria-label", "concluído");
+  return marca;
+}
 
 export interface DadosCelula {
   livro: Livro;
@@ -41,13 +51,7 @@ export function celulaLivro(d: DadosCelula): HTMLLIElement {
             "span",
             { class: "livro_leitura", "aria-label": `${porcentagem} lido` },
             porcentagem,
-            completo
-              ? el("img", {
-                  class: "check-livro",
-                  src: assetHref("Principal/imagens/ico_checkin_on.svg"),
-                  alt: "concluído",
-                })
-              : null,
+            completo ? iconeConcluido() : null,
           )
         : null,
     ),

@@ -1,15 +1,18 @@
 // title: Bíblia
 /** Book index: the 73 books in two testaments with the share of each already read. */
 import { el } from "../../../shared/dom.ts";
+import { icone } from "../../../shared/icone.ts";
 import { assetHref, screenHref } from "../../../shared/links.ts";
 import { medalPictureFor, medalPicturePath, NO_MEDAL_PICTURE } from "../../../shared/medals.ts";
 import { paramInt, positionMark } from "../../../shared/params.ts";
+import { depoisDaPintura } from "../../../shared/pintura.ts";
 import { readChapterNames } from "../../../shared/reading-record.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readFlagNotOff } from "../../../shared/store.ts";
 import {
   biblia,
   calcularPorcentagem,
+  type Livro,
   lidosPorLivro,
   TOTAL_CAPITULOS,
   ULTIMA_POSICAO_AT,
@@ -17,8 +20,6 @@ import {
 import { atualizarContagemConcluidos } from "./funcoes/leitura.ts";
 import { celulaLivro } from "./indice.celula.ts";
 import { marcosVisiveis } from "./medalhas.marcos.ts";
-
-const MENU = "Principal/biblia/imagens/menu/";
 
 export const MENSAGEM_SEM_LEITURA =
   'Você ainda não completou a leitura de nenhum capítulo. Para registrar que um capítulo foi lido, selecione "Marcar como concluído" na parte inferior da página do respectivo capítulo.';
@@ -43,25 +44,13 @@ function topo(concluidos: number, mostrarMedalha: boolean): HTMLElement[] {
       el(
         "a",
         { class: "botao-buscar", href: screenHref("Principal/biblia/busca") },
-        el("img", {
-          src: assetHref(`${MENU}ico_buscar.svg`),
-          alt: "",
-          width: 24,
-          height: 24,
-          class: "icone-linha",
-        }),
+        icone("ico_buscar", [24, 24], "icone-linha"),
         el("span", null, "Buscar"),
       ),
       el(
         "a",
         { class: "botao-config", href: screenHref("Principal/biblia/config"), "aria-label": "Configurações" },
-        el("img", {
-          src: assetHref(`${MENU}ico_config.svg`),
-          alt: "",
-          width: 28,
-          height: 28,
-          class: "icone-linha",
-        }),
+        icone("ico_config", [28, 28], "icone-linha"),
       ),
     ),
   ];
@@ -82,6 +71,20 @@ function topo(concluidos: number, mostrarMedalha: boolean): HTMLElement[] {
   return partes;
 }
 
+/** Cells drawn before the first paint: a phone screen of them, from the one the mark names. */
+const CELULAS_NA_TELA = 16;
+
+/**
+ * How many cells, from the first, go in before the first paint: a screenful; down to a screenful
+ * past the cell a book mark names (its id, `marcaDaCelula`); every cell for another mark.
+ */
+export function celulasAntesDaPintura(marca: string): number {
+  if (marca === "") return CELULAS_NA_TELA;
+  const id = /^\d{1,2}$/.test(marca) ? Number(marca) : null;
+  if (id === null) return biblia.length;
+  return Math.min(biblia.length, Math.max(0, id - 4) + CELULAS_NA_TELA);
+}
+
 function botoes(): HTMLElement[] {
   const testamento = (marca: string, nome: string) =>
     el(
@@ -90,17 +93,11 @@ function botoes(): HTMLElement[] {
       el("span", null, nome),
       el("span", null, "Testamento"),
     );
-  const comIcone = (endereco: string, icone: string, rotulo: string) =>
+  const comIcone = (endereco: string, nome: string, rotulo: string) =>
     el(
       "a",
       { class: "botao-branco com-icone", href: screenHref(endereco) },
-      el("img", {
-        src: assetHref(`${MENU}${icone}.svg`),
-        alt: "",
-        width: 26,
-        height: 26,
-        class: "icone-linha",
-      }),
+      icone(nome, [26, 26], "icone-linha"),
       el("span", null, rotulo),
     );
   return [
@@ -128,15 +125,22 @@ startScreen(() => {
   const concluidos = atualizarContagemConcluidos();
   const progresso = readFlagNotOff("progressoLeitura");
 
-  const celulas = biblia.map((livro, pos) =>
-    celulaLivro({ livro, posicao: pos, lidos: lidos[pos] ?? 0, destacado: pos === posicaoPedida, progresso }),
-  );
-  const painel = (id: string, titulo: string, itens: HTMLElement[]) =>
-    el(
-      "section",
-      { id, class: "painel-livros", "aria-label": titulo },
-      el("ul", { class: "lista-livros" }, ...itens),
-    );
+  const celula = (pos: number) =>
+    celulaLivro({
+      livro: biblia[pos] as Livro,
+      posicao: pos,
+      lidos: lidos[pos] ?? 0,
+      destacado: pos === posicaoPedida,
+      progresso,
+    });
+  const marca = positionMark();
+  const primeiras = celulasAntesDaPintura(marca);
+  const antigo = el("ul", { class: "lista-livros" });
+  const novo = el("ul", { class: "lista-livros" });
+  const listaDe = (pos: number) => (pos <= ULTIMA_POSICAO_AT ? antigo : novo);
+  for (let pos = 0; pos < primeiras; pos++) listaDe(pos).append(celula(pos));
+  const painel = (id: string, titulo: string, lista: HTMLElement) =>
+    el("section", { id, class: "painel-livros", "aria-label": titulo }, lista);
 
   const main = el(
     "main",
@@ -156,8 +160,8 @@ startScreen(() => {
           ),
         )
       : null,
-    painel("antigo_testamento", "Antigo Testamento", celulas.slice(0, ULTIMA_POSICAO_AT + 1)),
-    painel("novo_testamento", "Novo Testamento", celulas.slice(ULTIMA_POSICAO_AT + 1)),
+    painel("antigo_testamento", "Antigo Testamento", antigo),
+    painel("novo_testamento", "Novo Testamento", novo),
     el(
       "p",
       { id: "idioma01count100Percent", class: "contagem-oculta", "aria-hidden": "true" },
@@ -166,6 +170,10 @@ startScreen(() => {
   );
   document.body.append(main);
 
-  const marca = positionMark();
   if (marca !== "") document.getElementById(marca)?.scrollIntoView();
+  // the other cells, below what the screen shows, once it has painted
+  if (primeiras < biblia.length)
+    void depoisDaPintura().then(() => {
+      for (let pos = primeiras; pos < biblia.length; pos++) listaDe(pos).append(celula(pos));
+    });
 });

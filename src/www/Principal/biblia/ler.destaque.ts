@@ -6,10 +6,16 @@ import { positionMark } from "../../../shared/params.ts";
 
 const DURACAO_MS = 2500;
 
-export function destacarVersiculoDaMarca(lista: HTMLElement): void {
+/** The position (from 0) of the verse the mark names, or null. */
+export function posicaoDaMarca(): number | null {
   const marca = positionMark();
-  if (!/^\d{1,3}$/.test(marca)) return;
-  const linha = lista.querySelector<HTMLElement>(`.versiculo[data-pos="${Number(marca) - 1}"]`);
+  return /^\d{1,3}$/.test(marca) ? Number(marca) - 1 : null;
+}
+
+export function destacarVersiculoDaMarca(lista: HTMLElement): void {
+  const pos = posicaoDaMarca();
+  if (pos === null) return;
+  const linha = lista.querySelector<HTMLElement>(`.versiculo[data-pos="${pos}"]`);
   if (!linha) return;
   linha.scrollIntoView({ block: "center" });
   linha.classList.add("versiculo-buscado");

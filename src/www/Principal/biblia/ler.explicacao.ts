@@ -6,7 +6,8 @@
 import { loadData } from "../../../shared/data-loader.ts";
 import { el } from "../../../shared/dom.ts";
 import { shareText } from "../../../shared/host.ts";
-import { assetHref, screenHref } from "../../../shared/links.ts";
+import { icone } from "../../../shared/icone.ts";
+import { screenHref } from "../../../shared/links.ts";
 import { biblia, loadChapter } from "./funcoes/biblia.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
 
@@ -96,12 +97,7 @@ export function criarCaixaExplicacao(pasta: number, capitulo: number): CaixaExpl
           class: "botao-menu",
           "aria-label": "Compartilhar a explicação",
         },
-        el("img", {
-          src: assetHref("Principal/biblia/imagens/menu/ico_share.svg"),
-          alt: "",
-          height: 24,
-          width: 24,
-        }),
+        icone("ico_share", [24, 24]),
       ),
       titulo,
       el(

@@ -1,20 +1,13 @@
 /** The reading screen's menu bar: abbreviation, chapter, text size, night toggle, audio row; hides on scrolling down. */
 import { config } from "../../../shared/config.ts";
 import { el } from "../../../shared/dom.ts";
-import { assetHref, screenHref } from "../../../shared/links.ts";
+import { icone as iconeDoSprite, trocarIcone } from "../../../shared/icone.ts";
+import { screenHref } from "../../../shared/links.ts";
 import { isNightMode, setNightMode } from "../../../shared/theme.ts";
 import type { Livro } from "./funcoes/biblia.ts";
 
-const MENU = "Principal/biblia/imagens/menu/";
-
-function icone(nome: string): HTMLImageElement {
-  return el("img", {
-    src: assetHref(`${MENU}${nome}.svg`),
-    alt: "",
-    width: 26,
-    height: 26,
-    class: "icone-linha",
-  });
+function icone(nome: string): HTMLElement {
+  return iconeDoSprite(nome, [26, 26], "icone-linha");
 }
 
 export function enderecoAudio(pasta: number, capitulo: number): string {
@@ -42,7 +35,7 @@ function botaoNoturno(): HTMLButtonElement {
     const noturno = isNightMode();
     botao.setAttribute("aria-label", noturno ? "Desligar o modo noturno" : "Ligar o modo noturno");
     botao.setAttribute("aria-pressed", String(noturno));
-    img.src = assetHref(`${MENU}${noturno ? "ico_sol" : "ico_lua"}.svg`);
+    trocarIcone(img, noturno ? "ico_sol" : "ico_lua");
   };
   rotular();
   botao.addEventListener("click", () => {
@@ -85,8 +78,8 @@ export function menuDeLeitura(livro: Livro, capitulo: number, acoes: AcoesMenu):
     const mostrar = audio.classList.contains("oculto");
     audio.classList.toggle("oculto", !mostrar);
     som.setAttribute("aria-expanded", String(mostrar));
-    const img = som.querySelector("img");
-    if (img) img.src = assetHref(`${MENU}${mostrar ? "ico_som_off" : "ico_som"}.svg`);
+    const img = som.querySelector<HTMLElement>(".icone");
+    if (img) trocarIcone(img, mostrar ? "ico_som_off" : "ico_som");
     if (!mostrar) audio.querySelector("audio")?.pause();
     abrirEspaco(menu);
   });
@@ -101,7 +94,7 @@ export function menuDeLeitura(livro: Livro, capitulo: number, acoes: AcoesMenu):
         "a",
         {
           id: "abreviatura",
-          class: "menu-abreviatura",
+          class: "menu-abreviatura ic-ico_fundo",
           href: screenHref("Principal/biblia/indice", { livro: livro.pasta }, livro.pasta),
           "aria-label": `Índice dos livros (${livro.titulo})`,
         },
@@ -111,7 +104,7 @@ export function menuDeLeitura(livro: Livro, capitulo: number, acoes: AcoesMenu):
         "a",
         {
           id: "numero_capitulo",
-          class: "menu-capitulo",
+          class: "menu-capitulo ic-ico_cap",
           href: screenHref("Principal/biblia/capitulos", { livro: livro.pasta, capitulo }),
           "aria-label": `Capítulos de ${livro.titulo} (capítulo ${capitulo})`,
         },

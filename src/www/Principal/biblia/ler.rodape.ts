@@ -1,12 +1,11 @@
 /** Footer of the reading screen: previous and next chapter across book boundaries, and the read button. */
 import { el } from "../../../shared/dom.ts";
-import { assetHref, screenHref } from "../../../shared/links.ts";
+import { icone, trocarIcone } from "../../../shared/icone.ts";
+import { screenHref } from "../../../shared/links.ts";
 import { isChapterRead } from "../../../shared/reading-record.ts";
 import { avisarGravacaoRecusada, limparAvisoDeGravacao } from "../../../shared/refused-write.ts";
 import { biblia, type Livro } from "./funcoes/biblia.ts";
 import { alternarLeitura } from "./funcoes/leitura.ts";
-
-const IMAGENS = "Principal/imagens/";
 
 export interface Destino {
   livro: number;
@@ -36,14 +35,10 @@ function botaoPasso(
   id: string,
 ): HTMLElement {
   if (!destino) {
-    return el("img", {
-      id,
-      class: "botao-passo inativo",
-      src: assetHref(`${IMAGENS}${inativo}.svg`),
-      alt: "",
-      width: 48,
-      height: 48,
-    });
+    const off = icone(inativo, [48, 48]);
+    off.classList.add("botao-passo", "inativo");
+    off.id = id;
+    return off;
   }
   const titulo = biblia[destino.livro - 1]?.titulo ?? "";
   return el(
@@ -54,13 +49,13 @@ function botaoPasso(
       href: screenHref("Principal/biblia/ler", { livro: destino.livro, capitulo: destino.capitulo }),
       "aria-label": `${rotulo}: ${titulo}, ${destino.capitulo}`,
     },
-    el("img", { src: assetHref(`${IMAGENS}${ativo}.svg`), alt: "", width: 48, height: 48 }),
+    icone(ativo, [48, 48]),
   );
 }
 
 export function rodapeDeLeitura(livro: Livro, capitulo: number, mostrarBotaoLido: boolean): HTMLElement {
   const numero = livro.pasta;
-  const imagem = el("img", { src: assetHref(`${IMAGENS}marcar_lido.svg`), alt: "", width: 180, height: 48 });
+  const imagem = icone("marcar_lido", null, "bt-lido-imagem");
   const botao = el(
     "button",
     { type: "button", id: "bt_lido", class: "bt-lido", "aria-pressed": "false" },
@@ -70,7 +65,7 @@ export function rodapeDeLeitura(livro: Livro, capitulo: number, mostrarBotaoLido
   /** `updateButtonImage`: `lido_ok` when the chapter is in the record, `marcar_lido` otherwise. */
   function updateButtonImage(): void {
     const lido = isChapterRead(numero, capitulo);
-    imagem.src = assetHref(`${IMAGENS}${lido ? "lido_ok" : "marcar_lido"}.svg`);
+    trocarIcone(imagem, lido ? "lido_ok" : "marcar_lido");
     botao.setAttribute("aria-pressed", String(lido));
     botao.setAttribute("aria-label", lido ? "Capítulo lido (toque para desmarcar)" : "Marcar como lido");
   }

@@ -3,9 +3,10 @@
 import { el } from "../../../shared/dom.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readFlagNotOff, readVerseColour } from "../../../shared/store.ts";
+import { proximaTarefa } from "../../../shared/tarefas.ts";
 import { loadChapter } from "./funcoes/biblia.ts";
 import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./funcoes/endereco.ts";
-import { destacarVersiculoDaMarca } from "./ler.destaque.ts";
+import { destacarVersiculoDaMarca, posicaoDaMarca } from "./ler.destaque.ts";
 import { criarCaixaExplicacao } from "./ler.explicacao.ts";
 import { abrirEspaco, menuDeLeitura } from "./ler.menu.ts";
 import { rodapeDeLeitura } from "./ler.rodape.ts";
@@ -28,15 +29,21 @@ startScreen(async () => {
   }
   const { livro, posicao } = pedido;
   const dados = await loadChapter(livro.pasta, capitulo);
+  // the chapter asked for from the head is often in by now: building it in a task of its own
+  // keeps it apart from this script's own start
+  await proximaTarefa();
   document.documentElement.style.setProperty("--cor-marcado", readVerseColour());
 
   const caixa = criarCaixaExplicacao(livro.pasta, capitulo);
-  const lista = listaDeVersiculos({
-    posicaoLivro: posicao,
-    capitulo,
-    versiculo: dados?.versiculo ?? [],
-    abrirExplicacao: (pos) => void caixa.abrir(pos),
-  });
+  const { lista, desenharResto } = listaDeVersiculos(
+    {
+      posicaoLivro: posicao,
+      capitulo,
+      versiculo: dados?.versiculo ?? [],
+      abrirExplicacao: (pos) => void caixa.abrir(pos),
+    },
+    (posicaoDaMarca() ?? 0) + 8,
+  );
   const redimensionar = (direcao: -1 | 1) => aplicarTamanho(mudarPasso(direcao), [lista, caixa.texto]);
   aplicarTamanho(passoAtual(), [lista, caixa.texto]);
 
@@ -44,8 +51,10 @@ startScreen(async () => {
     diminuir: () => redimensionar(-1),
     aumentar: () => redimensionar(1),
   });
+  // the bar's height is read while it is alone in the page: a cheap layout, not the chapter's
+  document.body.append(menu);
+  abrirEspaco(menu);
   document.body.append(
-    menu,
     el(
       "main",
       { class: "leitura" },
@@ -63,7 +72,7 @@ startScreen(async () => {
     ),
     ...caixa.elementos,
   );
-  abrirEspaco(menu);
   window.addEventListener("resize", () => abrirEspaco(menu));
   destacarVersiculoDaMarca(lista);
+  void desenharResto();
 });

@@ -1,12 +1,12 @@
 /** The verse lines of the reading screen, each with its menu bar: mark or unmark, explanation, share. */
 import { el } from "../../../shared/dom.ts";
 import { shareText } from "../../../shared/host.ts";
-import { assetHref } from "../../../shared/links.ts";
+import { icone as iconeDoSprite } from "../../../shared/icone.ts";
+import { depoisDaPintura } from "../../../shared/pintura.ts";
 import { avisarGravacaoRecusada } from "../../../shared/refused-write.ts";
+import { proximaTarefa } from "../../../shared/tarefas.ts";
 import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
-
-const MENU = "Principal/biblia/imagens/menu/";
 
 export interface VersosDoCapitulo {
   posicaoLivro: number;
@@ -15,14 +15,8 @@ export interface VersosDoCapitulo {
   abrirExplicacao(posicao: number): void;
 }
 
-function icone(nome: string): HTMLImageElement {
-  return el("img", {
-    src: assetHref(`${MENU}${nome}.svg`),
-    alt: "",
-    width: 26,
-    height: 26,
-    class: "icone-linha",
-  });
+function icone(nome: string): HTMLElement {
+  return iconeDoSprite(nome, [26, 26], "icone-linha");
 }
 
 function botaoMarcar(marcado: boolean): HTMLButtonElement {
@@ -53,32 +47,40 @@ function linha(v: VersosDoCapitulo, pos: number, texto: string): HTMLElement {
       },
       `${pos + 1}. ${texto}`,
     ),
-    el(
-      "div",
-      { id: menuId, class: "menu-versiculo oculto", role: "group", "aria-label": `Versículo ${pos + 1}` },
-      botaoMarcar(marcado),
-      el(
-        "button",
-        {
-          type: "button",
-          class: "acao-versiculo",
-          "data-acao": "explicar",
-          "aria-label": "Ver a explicação",
-        },
-        icone("ico_explicacao"),
-      ),
-      el(
-        "button",
-        {
-          type: "button",
-          class: "acao-versiculo",
-          "data-acao": "compartilhar",
-          "aria-label": "Compartilhar o versículo",
-        },
-        icone("icone_compartilhar"),
-      ),
-    ),
+    // its buttons are made on first opening: a long chapter draws only its verse lines
+    el("div", {
+      id: menuId,
+      class: "menu-versiculo oculto",
+      role: "group",
+      "aria-label": `Versículo ${pos + 1}`,
+    }),
   );
+}
+
+function botoesDoMenu(marcado: boolean): HTMLElement[] {
+  return [
+    botaoMarcar(marcado),
+    el(
+      "button",
+      {
+        type: "button",
+        class: "acao-versiculo",
+        "data-acao": "explicar",
+        "aria-label": "Ver a explicação",
+      },
+      icone("ico_explicacao"),
+    ),
+    el(
+      "button",
+      {
+        type: "button",
+        class: "acao-versiculo",
+        "data-acao": "compartilhar",
+        "aria-label": "Compartilhar o versículo",
+      },
+      icone("icone_compartilhar"),
+    ),
+  ];
 }
 
 /** The message of a verse share: the verse and its reference. */
@@ -99,11 +101,35 @@ function alternarMarcado(v: VersosDoCapitulo, bloco: HTMLElement, pos: number): 
   novo.focus();
 }
 
-export function listaDeVersiculos(v: VersosDoCapitulo): HTMLElement {
+/** Text drawn before the first paint, in characters: more than a phone screen holds at any size. */
+export const TEXTO_DE_INICIO = 2500;
+/** Text per task after it, little enough for a short task at 4x CPU throttle. */
+export const TEXTO_POR_FATIA = 4000;
+
+/** The end of a slice from verse `desde` holding about `orcamento` characters (one verse at least). */
+export function fimDaFatia(versos: readonly string[], desde: number, orcamento: number): number {
+  let fim = desde;
+  let soma = 0;
+  while (fim < versos.length && (fim === desde || soma < orcamento)) soma += versos[fim++]?.length ?? 0;
+  return fim;
+}
+
+export interface ListaDeVersiculos {
+  lista: HTMLElement;
+  /** Draws the other verses once the page has painted, a slice per task. */
+  desenharResto(): Promise<void>;
+}
+
+/**
+ * The verse list with its first verses (at least up to position `ate`, the verse the address
+ * names); the rest come with `desenharResto`, so a long chapter paints as soon as a short one.
+ */
+export function listaDeVersiculos(v: VersosDoCapitulo, ate = 0): ListaDeVersiculos {
+  let feitos = Math.max(fimDaFatia(v.versiculo, 0, TEXTO_DE_INICIO), Math.min(v.versiculo.length, ate + 1));
   const lista = el(
     "div",
     { id: "linha_conteudo", class: "linha-conteudo" },
-    ...v.versiculo.map((t, i) => linha(v, i, t)),
+    ...v.versiculo.slice(0, feitos).map((t, i) => linha(v, i, t)),
   );
   lista.addEventListener("click", (ev) => {
     const alvo = (ev.target as Element).closest<HTMLElement>("[data-acao]");
@@ -114,6 +140,8 @@ export function listaDeVersiculos(v: VersosDoCapitulo): HTMLElement {
       case "menu": {
         const menu = bloco.querySelector(".menu-versiculo");
         const abrir = menu?.classList.contains("oculto") ?? false;
+        if (abrir && menu && menu.childElementCount === 0)
+          menu.append(...botoesDoMenu(bloco.classList.contains("marcado")));
         menu?.classList.toggle("oculto", !abrir);
         alvo.setAttribute("aria-expanded", String(abrir));
         break;
@@ -129,5 +157,16 @@ export function listaDeVersiculos(v: VersosDoCapitulo): HTMLElement {
         break;
     }
   });
-  return lista;
+  const desenharResto = async () => {
+    if (feitos >= v.versiculo.length) return;
+    await depoisDaPintura();
+    while (feitos < v.versiculo.length) {
+      const fim = fimDaFatia(v.versiculo, feitos, TEXTO_POR_FATIA);
+      const frag = document.createDocumentFragment();
+      for (; feitos < fim; feitos++) frag.appendChild(linha(v, feitos, v.versiculo[feitos] ?? ""));
+      lista.appendChild(frag);
+      if (feitos < v.versiculo.length) await proximaTarefa();
+    }
+  };
+  return { lista, desenharResto };
 }

@@ -1,6 +1,7 @@
 // title: Progresso
 /** Books in progress and books finished, with a bar of the share read of each. */
 import { el } from "../../../shared/dom.ts";
+import { depoisDaPintura } from "../../../shared/pintura.ts";
 import { readChapterNames } from "../../../shared/reading-record.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { biblia, calcularPorcentagem, type Livro, lidosPorLivro } from "./funcoes/biblia.ts";
@@ -15,6 +16,9 @@ export function frasesDeProgresso(emProgresso: number, concluidos: number): [str
     `Você tem ${concluidos} ${concluidos === 1 ? "livro concluído" : "livros concluídos"}`,
   ];
 }
+
+/** Cells drawn before the first paint: a phone screen of them; the others right after it. */
+const CELULAS_NA_TELA = 20;
 
 function celula(livro: Livro, lidos: number): HTMLElement {
   const p = calcularPorcentagem(lidos, livro.capitulos, 0);
@@ -52,8 +56,16 @@ startScreen(() => {
   const emProgresso = biblia.filter((l, i) => (lidos[i] ?? 0) > 0 && (lidos[i] ?? 0) < l.capitulos);
   const concluidos = biblia.filter((l, i) => lidos[i] === l.capitulos);
   const [fraseProgresso, fraseConcluidos] = frasesDeProgresso(emProgresso.length, concluidos.length);
-  const celulas = (livros: Livro[]) =>
-    el("ul", { class: "grade-progresso" }, ...livros.map((l) => celula(l, lidos[l.pasta - 1] ?? 0)));
+  const depois: [HTMLElement, Livro][] = [];
+  let feitas = 0;
+  const celulas = (livros: Livro[]) => {
+    const grade = el("ul", { class: "grade-progresso" });
+    for (const l of livros) {
+      if (feitas++ < CELULAS_NA_TELA) grade.append(celula(l, lidos[l.pasta - 1] ?? 0));
+      else depois.push([grade, l]);
+    }
+    return grade;
+  };
   main.append(
     el(
       "section",
@@ -65,4 +77,8 @@ startScreen(() => {
     ),
   );
   document.body.append(main);
+  if (depois.length > 0)
+    void depoisDaPintura().then(() => {
+      for (const [grade, l] of depois) grade.append(celula(l, lidos[l.pasta - 1] ?? 0));
+    });
 });

@@ -1,6 +1,8 @@
 /** The readings of a Mass: heading, reference opening the reading screen, the quoted text. */
 import { append, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
+import { depoisDaPintura } from "../../../shared/pintura.ts";
+import { proximaTarefa } from "../../../shared/tarefas.ts";
 import type { LeituraCitada, LeituraDaMissa, Missa, TrechoCitado } from "./dados.ts";
 
 const NOTA_PARTES =
@@ -122,15 +124,41 @@ export function escolha(
   return grupo;
 }
 
-/** A Mass's readings; `carregar(leitura, opcao)` gives the text of an option the day did not open with. */
+/** Text drawn before the first paint, in characters: the readings past it come after that paint. */
+export const TEXTO_DE_INICIO = 4000;
+
+/** Characters of the text the day opens with (a reading whose text is not loaded yet counts none). */
+export function tamanhoDaLeitura(l: LeituraDaMissa): number {
+  let n = 0;
+  for (const t of l.opcoes[0]?.leitura.trechos ?? []) for (const [, texto] of t.versiculos) n += texto.length;
+  return n;
+}
+
+/**
+ * A Mass's readings; `carregar(leitura, opcao)` gives the text of an option the day did not open
+ * with. The readings past `TEXTO_DE_INICIO` (the long Passion of Palm Sunday, say) are added one
+ * per task once the page has painted the first ones.
+ */
 export function blocoDaMissa(
   missa: Missa,
   carregar: (leitura: number, opcao: number) => Promise<LeituraCitada | null>,
 ): HTMLElement {
-  return el(
-    "div",
-    { class: "missa" },
-    missa.nota ? el("p", { class: "missa-nota" }, missa.nota) : null,
-    ...missa.leituras.map((l, i) => blocoDaLeitura(l, i, (opcao) => carregar(i, opcao))),
-  );
+  const bloco = (i: number) => blocoDaLeitura(missa.leituras[i] as LeituraDaMissa, i, (o) => carregar(i, o));
+  const div = el("div", { class: "missa" }, missa.nota ? el("p", { class: "missa-nota" }, missa.nota) : null);
+  let feitas = 0;
+  let texto = 0;
+  // the first reading always; the next ones while they fit in the budget
+  while (feitas < missa.leituras.length) {
+    texto += tamanhoDaLeitura(missa.leituras[feitas] as LeituraDaMissa);
+    if (feitas > 0 && texto > TEXTO_DE_INICIO) break;
+    div.append(bloco(feitas++));
+  }
+  if (feitas < missa.leituras.length)
+    void depoisDaPintura().then(async () => {
+      while (feitas < missa.leituras.length) {
+        div.append(bloco(feitas++));
+        if (feitas < missa.leituras.length) await proximaTarefa();
+      }
+    });
+  return div;
 }

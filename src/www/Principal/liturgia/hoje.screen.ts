@@ -1,4 +1,5 @@
 // title: Liturgia do dia
+// data: Principal/liturgia/anos/cobertos
 /**
  * The liturgy of a day (`data=AAAA-MM-DD`, today by default): the celebration with its rank and a
  * band of its colour, the season, and the Mass readings quoted from our Bible.
@@ -134,6 +135,13 @@ async function mostrarDia(destino: HTMLElement, data: DataCivil): Promise<void> 
   const { dia, mes } = r;
   const leituras = el("div", { class: "leituras" });
   const escolhas = dia.leituras;
+  // the readings are filled in before the day goes in the page: one layout, one paint
+  const primeira = escolhas[0];
+  if (primeira) await mostrarLeituras(leituras, primeira.chave);
+  else
+    leituras.append(
+      el("p", { class: "liturgia-aviso" }, "Não há leituras próprias registradas para este dia."),
+    );
   destino.replaceChildren();
   append(
     destino,
@@ -149,12 +157,6 @@ async function mostrarDia(destino: HTMLElement, data: DataCivil): Promise<void> 
       : null,
     leituras,
   );
-  const primeira = escolhas[0];
-  if (primeira) await mostrarLeituras(leituras, primeira.chave);
-  else
-    leituras.append(
-      el("p", { class: "liturgia-aviso" }, "Não há leituras próprias registradas para este dia."),
-    );
 }
 
 startScreen(async () => {

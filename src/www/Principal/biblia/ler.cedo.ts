@@ -1,0 +1,16 @@
+/**
+ * The reading screen's early script, run from the page head: asks for the chapter's file while
+ * the page is still parsed, as a `data-dados` script that `loadData` then answers from. It loads
+ * only a chapter the address names validly; any other address is left to the screen's message.
+ */
+// the book table itself, not the module of the Bible screens: this script holds up the parsing
+import tabela from "../../../../content/biblia/livros.json";
+import { pedirDadosCedo } from "../../../shared/dados-cedo.ts";
+import { paramInt } from "../../../shared/params.ts";
+
+const numero = paramInt("livro");
+const capitulo = paramInt("capitulo");
+const livro = numero === null ? undefined : tabela[numero - 1];
+// the path of caminhoDoCapitulo (funcoes/biblia.ts), whose folder is the book number
+if (livro && capitulo !== null && capitulo >= 1 && capitulo <= livro.capitulos)
+  pedirDadosCedo(`Principal/biblia/livros/${livro.pasta}/${capitulo}`);
