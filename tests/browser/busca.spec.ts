@@ -1,3 +1,4 @@
+import { lerDados } from "./dados-enviados.ts";
 import { expect, openScreen, test } from "./fixtures.ts";
 
 test.describe("Bible search", () => {
@@ -73,5 +74,27 @@ test.describe("Bible search", () => {
     await expect(page.locator(".busca-item")).toHaveCount(20);
     await page.getByRole("button", { name: "Mostrar mais resultados" }).click();
     await expect(page.locator(".busca-item")).toHaveCount(40);
+  });
+
+  test("shows each verse as the chapter ships it, read from the verse-text blocks", async ({ page }) => {
+    const chapters: string[] = [];
+    page.on("request", (r) => {
+      if (/\/livros\/\d+\/\d+\.js$/.test(r.url())) chapters.push(r.url());
+    });
+    // "e" and "disse" are both frequent: "e" has a file of its own
+    await openScreen(page, "Principal/biblia/busca", { params: { q: '"e disse"' }, store: {} });
+    await expect(page.locator(".busca-item")).toHaveCount(20);
+    const items = await page
+      .locator(".busca-item a")
+      .evaluateAll((links) =>
+        links.map((a) => [a.getAttribute("href") ?? "", a.querySelector(".busca-texto")?.textContent ?? ""]),
+      );
+    for (const [href, text] of items) {
+      const [, livro, capitulo, verso] = /livro=(\d+)&capitulo=(\d+)#(\d+)$/.exec(href ?? "") ?? [];
+      const shipped = lerDados<{ versiculo: string[] }>(`Principal/biblia/livros/${livro}/${capitulo}`);
+      expect(text).toBe(shipped.versiculo[Number(verso) - 1]);
+      expect(text?.toLowerCase()).toContain("e disse");
+    }
+    expect(chapters).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 // title: Buscar na Bíblia
+// data: Principal/biblia/busca/mapa
 import { byId, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { paramText } from "../../../shared/params.ts";
@@ -12,15 +13,20 @@ import {
 } from "./busca/consulta.ts";
 import { MapaDeVersiculos, ocorrenciasDe, type Referencia } from "./busca/indice.ts";
 import { mostrarOfertas } from "./busca/ofertas-lista.ts";
-import { biblia, type Capitulo, loadChapter } from "./funcoes/biblia.ts";
+import { biblia } from "./funcoes/biblia.ts";
+import { blocoDoVersiculo, carregarBloco, textoNoBloco } from "./funcoes/textos.ts";
 
 const POR_PAGINA = 20;
+/** Results whose texts are in before a query counts as answered: more than one phone screen holds. */
+const PRIMEIRA_TELA = 8;
 const ESPERA_DIGITACAO_MS = 30;
 /** Marked after every answered query (a measurement aid for the bench). */
 const RESPONDIDA = "busca-respondida";
 const AJUDA = "Digite palavras para buscar nos 73 livros. Use aspas para uma frase exata.";
 
 interface Resultado {
+  /** Verse id: its text's block. */
+  id: number;
   ref: Referencia;
 }
 
@@ -28,6 +34,8 @@ let rodada = 0;
 let mapa: MapaDeVersiculos | null = null;
 let atual: { consulta: Consulta; resultados: Resultado[]; mostrados: number; ultimoLivro: number } | null =
   null;
+/** Pages are drawn one after the other, each after the one asked for before it. */
+let desenhando: Promise<void> = Promise.resolve();
 
 function plural(n: number, um: string, varios: string): string {
   return `${n.toLocaleString("pt-BR")} ${n === 1 ? um : varios}`;
@@ -45,9 +53,8 @@ function textoRealcado(texto: string, consulta: Consulta): Node[] {
   return nos;
 }
 
-function itemDe(r: Resultado, capitulo: Capitulo | null, consulta: Consulta): HTMLLIElement {
+function itemDe(r: Resultado, texto: string, consulta: Consulta): HTMLLIElement {
   const livro = biblia[r.ref.livro - 1];
-  const texto = capitulo?.versiculo[r.ref.versiculo - 1] ?? "";
   const href = screenHref(
     "Principal/biblia/ler",
     { livro: r.ref.livro, capitulo: r.ref.capitulo },
@@ -66,26 +73,38 @@ function itemDe(r: Resultado, capitulo: Capitulo | null, consulta: Consulta): HT
   );
 }
 
-async function mostrarMais(): Promise<void> {
-  const estado = atual;
-  if (!estado) return;
-  const fatia = estado.resultados.slice(estado.mostrados, estado.mostrados + POR_PAGINA);
-  const minha = rodada;
-  const chaves = [...new Set(fatia.map((r) => `${r.ref.livro}/${r.ref.capitulo}`))];
-  const capitulos = new Map(
-    await Promise.all(
-      chaves.map(async (k) => {
-        const [l, c] = k.split("/").map(Number);
-        return [k, await loadChapter(l as number, c as number)] as const;
-      }),
-    ),
+/** The texts of these results, from their blocks (each loaded once); "" where a block fails. */
+async function textosDe(fatia: readonly Resultado[]): Promise<string[]> {
+  const blocos = [...new Set(fatia.map((r) => blocoDoVersiculo(r.id)))];
+  const carregados = new Map(
+    await Promise.all(blocos.map(async (b) => [b, await carregarBloco(b)] as const)),
   );
-  if (minha !== rodada) return;
+  return fatia.map((r) => textoNoBloco(carregados.get(blocoDoVersiculo(r.id)) ?? null, r.id) ?? "");
+}
+
+/** Draws the next `quantos` results of the current query once their texts are in. */
+function mostrarMais(quantos: number): Promise<void> {
+  const estado = atual;
+  const minha = rodada;
+  const vez = desenhando.then(() => (estado ? desenharMais(estado, quantos, minha) : undefined));
+  desenhando = vez.catch(() => undefined);
+  return vez;
+}
+
+async function desenharMais(
+  estado: NonNullable<typeof atual>,
+  quantos: number,
+  minha: number,
+): Promise<void> {
+  if (minha !== rodada || estado !== atual) return;
+  const fatia = estado.resultados.slice(estado.mostrados, estado.mostrados + quantos);
+  const textos = await textosDe(fatia);
+  if (minha !== rodada || estado !== atual) return;
   const lista = byId("resultadosBusca");
   const porLivro = new Map<number, number>();
   for (const r of estado.resultados) porLivro.set(r.ref.livro, (porLivro.get(r.ref.livro) ?? 0) + 1);
   let ul = lista.lastElementChild instanceof HTMLUListElement ? lista.lastElementChild : null;
-  for (const r of fatia) {
+  for (const [i, r] of fatia.entries()) {
     if (r.ref.livro !== estado.ultimoLivro || !ul) {
       estado.ultimoLivro = r.ref.livro;
       const livro = biblia[r.ref.livro - 1];
@@ -100,7 +119,7 @@ async function mostrarMais(): Promise<void> {
       ul = el("ul", { class: "busca-lista" });
       lista.append(ul);
     }
-    ul.append(itemDe(r, capitulos.get(`${r.ref.livro}/${r.ref.capitulo}`) ?? null, estado.consulta));
+    ul.append(itemDe(r, textos[i] ?? "", estado.consulta));
   }
   estado.mostrados += fatia.length;
   byId("maisResultados").hidden = estado.mostrados >= estado.resultados.length;
@@ -145,7 +164,7 @@ async function responder(texto: string, minha: number): Promise<void> {
   const m = mapa;
   const resultados = ids.flatMap((id) => {
     const ref = m.referencia(id);
-    return ref ? [{ ref }] : [];
+    return ref ? [{ id, ref }] : [];
   });
   lista.replaceChildren();
   byId("maisResultados").hidden = true;
@@ -162,7 +181,9 @@ async function responder(texto: string, minha: number): Promise<void> {
   const livros = new Set(resultados.map((r) => r.ref.livro)).size;
   resumo.textContent = `${plural(resultados.length, "versículo encontrado", "versículos encontrados")} em ${plural(livros, "livro", "livros")}.`;
   atual = { consulta, resultados, mostrados: 0, ultimoLivro: 0 };
-  await mostrarMais();
+  // answered once the results in view are drawn; the rest of the page follows below them
+  await mostrarMais(PRIMEIRA_TELA);
+  void mostrarMais(POR_PAGINA - PRIMEIRA_TELA);
 }
 
 startScreen(async () => {
@@ -182,6 +203,6 @@ startScreen(async () => {
     void buscar(campo.value);
     campo.blur();
   });
-  byId("maisResultados").addEventListener("click", () => void mostrarMais());
+  byId("maisResultados").addEventListener("click", () => void mostrarMais(POR_PAGINA));
   if (inicial.trim() !== "") await buscar(inicial);
 });

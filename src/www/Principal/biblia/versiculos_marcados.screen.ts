@@ -3,7 +3,7 @@
 /**
  * Marked verses: every verse marked on the reading screen, in Bible order (or reversed),
  * narrowed to one book by the selector. Entries are drawn a page at a time, the next page as the
- * end of the list comes near, and get their text as their chapters arrive; the screen is ready
+ * end of the list comes near, and get their text as their verse-text files arrive; the screen is ready
  * once its first screenful has its texts.
  */
 import { loadData } from "../../../shared/data-loader.ts";
@@ -73,7 +73,7 @@ function desenharEntrada(e: Entrada): HTMLElement {
   );
 }
 
-/** Puts the entry's text in once its chapter has come. */
+/** Puts the entry's text in once its file has come. */
 function mostrarTexto(node: HTMLElement, e: Entrada): void {
   const p = node.querySelector(".vm-texto");
   if (p && e.texto !== null && p.textContent !== e.texto) p.textContent = e.texto;
@@ -136,7 +136,7 @@ startScreen(async () => {
       if (node && !e.invalida) mostrarTexto(node, e);
     }
     tirar(afetadas.filter((e) => e.invalida));
-    // as many chapters on their way as the first screenful needs: those come first
+    // as many files on their way as the first screenful needs: those come first
   }, PRIMEIRA_TELA);
 
   const preencherSeletor = () => {
@@ -163,7 +163,7 @@ startScreen(async () => {
   /** Draws the next page of the view and asks for its texts; resolves once they are all in. */
   const estender = (): Promise<void> => {
     const pedidas = vista.slice(desenhadas, desenhadas + PAGINA);
-    // asked first: entries whose chapter is already in get their text (or are ruled out) before they are drawn
+    // asked first: entries whose file is already in get their text (or are ruled out) before they are drawn
     const pronto = carga.pedir(pedidas);
     tirar(pedidas.filter((e) => e.invalida));
     const pagina = pedidas.filter((e) => !e.invalida);
@@ -229,7 +229,7 @@ startScreen(async () => {
   }
 
   const primeira = refazerVista();
-  // the book counts in the task after the first page: it is drawn and its chapters asked for first
+  // the book counts in the task after the first page: it is drawn and its files asked for first
   void proximaTarefa().then(preencherSeletor);
   if (typeof IntersectionObserver !== "function") {
     // no observer: the whole list, a page per turn

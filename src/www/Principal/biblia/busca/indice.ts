@@ -12,18 +12,29 @@ export interface Referencia {
 
 const lidas = new Map<string, Ocorrencias>();
 
+/** A hash file: word → its flat postings, or the name of the word's own file (a frequent word). */
+type Balde = Record<string, number[] | string>;
+
+function planoDe(arquivo: Balde | null, termo: string): number[] | string | undefined {
+  return arquivo && Object.hasOwn(arquivo, termo) ? arquivo[termo] : undefined;
+}
+
 /** Postings of each word (an absent word gets an empty map); null when an index file cannot be loaded. */
 export async function ocorrenciasDe(termos: readonly string[]): Promise<Map<string, Ocorrencias> | null> {
   const faltam = termos.filter((t) => !lidas.has(t));
   const baldes = [...new Set(faltam.map(baldeDe))];
-  const arquivos = await Promise.all(
-    baldes.map((b) => loadData<Record<string, number[]>>(`${PASTA_INDICE}/${b}`)),
-  );
+  const arquivos = await Promise.all(baldes.map((b) => loadData<Balde>(`${PASTA_INDICE}/${b}`)));
   if (arquivos.some((a) => a === null)) return null;
-  for (const t of faltam) {
-    const arquivo = arquivos[baldes.indexOf(baldeDe(t))];
-    const plano = arquivo && Object.hasOwn(arquivo, t) ? arquivo[t] : undefined;
-    lidas.set(t, lerOcorrencias(plano ?? []));
+  const planos = await Promise.all(
+    faltam.map((t) => {
+      const plano = planoDe(arquivos[baldes.indexOf(baldeDe(t))] ?? null, t);
+      return typeof plano === "string" ? loadData<number[]>(`${PASTA_INDICE}/${plano}`) : plano;
+    }),
+  );
+  for (const [i, t] of faltam.entries()) {
+    const plano = planos[i];
+    if (plano === null) return null;
+    if (!lidas.has(t)) lidas.set(t, lerOcorrencias(Array.isArray(plano) ? plano : []));
   }
   return new Map(termos.map((t) => [t, lidas.get(t) ?? Ocorrencias.vazia()]));
 }
