@@ -11,7 +11,7 @@ import { byId, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readSizeStep, removeKey, type StoreKey, sizes } from "../../../shared/store.ts";
-import { proximaTarefa } from "../../../shared/tarefas.ts";
+import { proximaTarefa, relogioDeFatias } from "../../../shared/tarefas.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { biblia } from "./funcoes/biblia.ts";
 import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
@@ -20,6 +20,11 @@ import { coletarMarcados } from "./versiculos_marcados.coleta.ts";
 const TODOS = "";
 /** Entries whose texts are in before the screen counts as ready: more than one phone screen holds. */
 const PRIMEIRA_TELA = 8;
+/**
+ * Slices of the store walk: long enough that few turns are given back (each costs the page a
+ * task and what the browser runs between), short enough to stay well under a long task.
+ */
+const FATIA_DA_LEITURA_MS = 30;
 /** Entries drawn at a time; the next page is drawn as the end of the list comes near. */
 const PAGINA = 12;
 
@@ -99,7 +104,7 @@ startScreen(async () => {
   const pedidoContagens = loadData<number[][]>(MAPA_VERSICULOS);
   // the store's keys are listed in a task of their own, not in the one that ran the page's script
   await proximaTarefa();
-  const marcados = await coletarMarcados();
+  const marcados = await coletarMarcados(undefined, undefined, relogioDeFatias(FATIA_DA_LEITURA_MS));
   const contagens = await pedidoContagens;
   let entradas = entradasCandidatas(marcados, Array.isArray(contagens) ? contagens : null);
   // the walk's last slice ran in this task: the list is drawn in the next
@@ -218,17 +223,18 @@ startScreen(async () => {
     (seguinte ?? seletor).focus();
   };
 
-  // the next page comes when the end of the list is within a screen of the view
+  const primeira = refazerVista();
+  // the next page comes when the end of the list is within a screen of the view; watched once
+  // the first page has its texts, so that page's files are not kept waiting behind the next one
   if (typeof IntersectionObserver === "function") {
-    new IntersectionObserver(
+    const observador = new IntersectionObserver(
       (vistos) => {
         if (vistos.some((v) => v.isIntersecting) && desenhadas < vista.length) void estender();
       },
       { rootMargin: "0px 0px 800px 0px" },
-    ).observe(fim);
+    );
+    void primeira.then(() => observador.observe(fim));
   }
-
-  const primeira = refazerVista();
   // the book counts in the task after the first page: it is drawn and its files asked for first
   void proximaTarefa().then(preencherSeletor);
   if (typeof IntersectionObserver !== "function") {
