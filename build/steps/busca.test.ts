@@ -27,9 +27,15 @@ describe("verse-text blocks", () => {
           if (id === null || textoNoBloco(blocos[blocoDoVersiculo(id)] ?? null, id) !== texto)
             throw new Error(`livro ${pos + 1} ${c + 1},${v + 1}: id ${id}`);
           expect(mapa.referencia(id)).toEqual({ livro: pos + 1, capitulo: c + 1, versiculo: v + 1 });
+          expect(mapa.livroDe(id)).toBe(pos + 1);
           total++;
         }
     expect(blocos.flat()).toHaveLength(total);
+    expect([-1, total, 0.5].map((id) => [mapa.livroDe(id), mapa.referencia(id)])).toEqual([
+      [null, null],
+      [null, null],
+      [null, null],
+    ]);
     expect(blocos.slice(0, -1).every((b) => b.length === VERSOS_POR_BLOCO)).toBe(true);
   });
 

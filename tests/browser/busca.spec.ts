@@ -97,4 +97,22 @@ test.describe("Bible search", () => {
     }
     expect(chapters).toEqual([]);
   });
+
+  test("typed fast, the answer is the last query's; the same words again keep the results", async ({
+    page,
+  }) => {
+    await openScreen(page, "Principal/biblia/busca", { store: {} });
+    const box = page.getByRole("searchbox");
+    await box.pressSequentially("luz do mundo");
+    await expect(page.getByRole("status")).toHaveText(/^\d+ versículos encontrados em \d+ livros\.$/);
+    await expect(page.locator(".busca-item").first().locator("mark")).toHaveText(["luz", "mundo"]);
+    const summary = await page.getByRole("status").textContent();
+    const first = await page.locator(".busca-item").first().textContent();
+    // "do" and a trailing space narrow nothing: the list and its summary stand
+    await box.pressSequentially(" do ");
+    await expect(page.getByRole("status")).toHaveText(summary ?? "");
+    await expect(page.locator(".busca-item").first()).toHaveText(first ?? "");
+    const total = Number(/^(\d+)/.exec(summary ?? "")?.[1]);
+    await expect(page.locator(".busca-item")).toHaveCount(Math.min(20, total));
+  });
 });

@@ -17,28 +17,40 @@ import { biblia } from "./funcoes/biblia.ts";
 import { blocoDoVersiculo, carregarBloco, textoNoBloco } from "./funcoes/textos.ts";
 
 const POR_PAGINA = 20;
-/** Results whose texts are in before a query counts as answered: more than one phone screen holds. */
-const PRIMEIRA_TELA = 8;
+/**
+ * Results whose texts are in before a query counts as answered: what a phone screen shows of
+ * them under the search box (four or five verses), and one to spare; the rest follow below.
+ */
+const PRIMEIRA_TELA = 6;
 const ESPERA_DIGITACAO_MS = 30;
 /** Marked after every answered query (a measurement aid for the bench). */
 const RESPONDIDA = "busca-respondida";
 const AJUDA = "Digite palavras para buscar nos 73 livros. Use aspas para uma frase exata.";
 
-interface Resultado {
-  /** Verse id: its text's block. */
-  id: number;
-  ref: Referencia;
+interface Estado {
+  consulta: Consulta;
+  /** Verse ids, in Bible order. */
+  resultados: number[];
+  /** Results per book number. */
+  porLivro: Map<number, number>;
+  /** The summary line ("… versículos encontrados em … livros"). */
+  resumo: string;
+  mostrados: number;
+  ultimoLivro: number;
 }
 
 let rodada = 0;
+/** No query answered yet since this round began. */
+let respondendo = false;
 let mapa: MapaDeVersiculos | null = null;
-let atual: { consulta: Consulta; resultados: Resultado[]; mostrados: number; ultimoLivro: number } | null =
-  null;
+/** The query whose results are in the list (null: none). */
+let atual: Estado | null = null;
 /** Pages are drawn one after the other, each after the one asked for before it. */
 let desenhando: Promise<void> = Promise.resolve();
 
 function plural(n: number, um: string, varios: string): string {
-  return `${n.toLocaleString("pt-BR")} ${n === 1 ? um : varios}`;
+  // thousands with a point, as in pt-BR, without Intl: its first use loads locale data on the keystroke
+  return `${String(n).replace(/\B(?=(\d{3})+$)/g, ".")} ${n === 1 ? um : varios}`;
 }
 
 function textoRealcado(texto: string, consulta: Consulta): Node[] {
@@ -53,12 +65,12 @@ function textoRealcado(texto: string, consulta: Consulta): Node[] {
   return nos;
 }
 
-function itemDe(r: Resultado, texto: string, consulta: Consulta): HTMLLIElement {
-  const livro = biblia[r.ref.livro - 1];
+function itemDe(ref: Referencia, texto: string, consulta: Consulta): HTMLLIElement {
+  const livro = biblia[ref.livro - 1];
   const href = screenHref(
     "Principal/biblia/ler",
-    { livro: r.ref.livro, capitulo: r.ref.capitulo },
-    r.ref.versiculo,
+    { livro: ref.livro, capitulo: ref.capitulo },
+    ref.versiculo,
   );
   return el(
     "li",
@@ -66,63 +78,63 @@ function itemDe(r: Resultado, texto: string, consulta: Consulta): HTMLLIElement 
     el(
       "a",
       { href },
-      el("span", { class: "busca-ref" }, `${livro?.abreviatura ?? ""} ${r.ref.capitulo},${r.ref.versiculo}`),
+      el("span", { class: "busca-ref" }, `${livro?.abreviatura ?? ""} ${ref.capitulo},${ref.versiculo}`),
       " ",
       el("span", { class: "busca-texto" }, ...textoRealcado(texto, consulta)),
     ),
   );
 }
 
-/** The texts of these results, from their blocks (each loaded once); "" where a block fails. */
-async function textosDe(fatia: readonly Resultado[]): Promise<string[]> {
-  const blocos = [...new Set(fatia.map((r) => blocoDoVersiculo(r.id)))];
+/** The texts of these verses, from their blocks (each loaded once); "" where a block fails. */
+async function textosDe(ids: readonly number[]): Promise<string[]> {
+  const blocos = [...new Set(ids.map(blocoDoVersiculo))];
   const carregados = new Map(
     await Promise.all(blocos.map(async (b) => [b, await carregarBloco(b)] as const)),
   );
-  return fatia.map((r) => textoNoBloco(carregados.get(blocoDoVersiculo(r.id)) ?? null, r.id) ?? "");
+  return ids.map((id) => textoNoBloco(carregados.get(blocoDoVersiculo(id)) ?? null, id) ?? "");
 }
 
 /** Draws the next `quantos` results of the current query once their texts are in. */
 function mostrarMais(quantos: number): Promise<void> {
   const estado = atual;
-  const minha = rodada;
-  const vez = desenhando.then(() => (estado ? desenharMais(estado, quantos, minha) : undefined));
+  const vez = desenhando.then(() => (estado ? desenharMais(estado, quantos) : undefined));
   desenhando = vez.catch(() => undefined);
   return vez;
 }
 
-async function desenharMais(
-  estado: NonNullable<typeof atual>,
-  quantos: number,
-  minha: number,
-): Promise<void> {
-  if (minha !== rodada || estado !== atual) return;
+async function desenharMais(estado: Estado, quantos: number): Promise<void> {
+  // another query's results have replaced these (or cleared the list) meanwhile
+  if (estado !== atual) return;
   const fatia = estado.resultados.slice(estado.mostrados, estado.mostrados + quantos);
   const textos = await textosDe(fatia);
-  if (minha !== rodada || estado !== atual) return;
+  if (estado !== atual || !mapa) return;
   const lista = byId("resultadosBusca");
-  const porLivro = new Map<number, number>();
-  for (const r of estado.resultados) porLivro.set(r.ref.livro, (porLivro.get(r.ref.livro) ?? 0) + 1);
   let ul = lista.lastElementChild instanceof HTMLUListElement ? lista.lastElementChild : null;
-  for (const [i, r] of fatia.entries()) {
-    if (r.ref.livro !== estado.ultimoLivro || !ul) {
-      estado.ultimoLivro = r.ref.livro;
-      const livro = biblia[r.ref.livro - 1];
+  for (const [i, id] of fatia.entries()) {
+    const ref = mapa.referencia(id);
+    if (!ref) continue;
+    if (ref.livro !== estado.ultimoLivro || !ul) {
+      estado.ultimoLivro = ref.livro;
+      const livro = biblia[ref.livro - 1];
       lista.append(
         el(
           "h2",
           { class: "busca-livro" },
           `${livro?.titulo ?? ""} `,
-          el("span", { class: "busca-contagem" }, `(${porLivro.get(r.ref.livro) ?? 0})`),
+          el("span", { class: "busca-contagem" }, `(${estado.porLivro.get(ref.livro) ?? 0})`),
         ),
       );
       ul = el("ul", { class: "busca-lista" });
       lista.append(ul);
     }
-    ul.append(itemDe(r, textos[i] ?? "", estado.consulta));
+    ul.append(itemDe(ref, textos[i] ?? "", estado.consulta));
   }
   estado.mostrados += fatia.length;
   byId("maisResultados").hidden = estado.mostrados >= estado.resultados.length;
+}
+
+function mesmaConsulta(a: Consulta, b: Consulta): boolean {
+  return JSON.stringify([a.termos, a.frases]) === JSON.stringify([b.termos, b.frases]);
 }
 
 function lembrarConsulta(texto: string): void {
@@ -136,8 +148,11 @@ function lembrarConsulta(texto: string): void {
 
 async function buscar(texto: string): Promise<void> {
   const minha = ++rodada;
+  respondendo = true;
   await responder(texto, minha);
-  if (minha === rodada) performance.mark(RESPONDIDA);
+  if (minha !== rodada) return;
+  respondendo = false;
+  performance.mark(RESPONDIDA);
 }
 
 async function responder(texto: string, minha: number): Promise<void> {
@@ -153,6 +168,12 @@ async function responder(texto: string, minha: number): Promise<void> {
     resumo.textContent = AJUDA;
     return;
   }
+  if (atual && mesmaConsulta(atual.consulta, consulta)) {
+    // the same words ("amor" and "amor "): the results in the list stand
+    resumo.textContent = atual.resumo;
+    await desenhando;
+    return;
+  }
   resumo.textContent = "Buscando…";
   const ocorrencias = await ocorrenciasDe(consulta.termos);
   if (minha !== rodada) return;
@@ -160,11 +181,12 @@ async function responder(texto: string, minha: number): Promise<void> {
     resumo.textContent = "Não foi possível carregar o índice de busca.";
     return;
   }
-  const ids = versosQueCombinam(consulta, ocorrencias);
   const m = mapa;
-  const resultados = ids.flatMap((id) => {
-    const ref = m.referencia(id);
-    return ref ? [{ id, ref }] : [];
+  const porLivro = new Map<number, number>();
+  const resultados = versosQueCombinam(consulta, ocorrencias).filter((id) => {
+    const livro = m.livroDe(id);
+    if (livro !== null) porLivro.set(livro, (porLivro.get(livro) ?? 0) + 1);
+    return livro !== null;
   });
   lista.replaceChildren();
   byId("maisResultados").hidden = true;
@@ -178,9 +200,9 @@ async function responder(texto: string, minha: number): Promise<void> {
         : `Nenhum versículo encontrado para ${/^".*"$/.test(dito) ? dito : `“${dito}”`}.`;
     return;
   }
-  const livros = new Set(resultados.map((r) => r.ref.livro)).size;
-  resumo.textContent = `${plural(resultados.length, "versículo encontrado", "versículos encontrados")} em ${plural(livros, "livro", "livros")}.`;
-  atual = { consulta, resultados, mostrados: 0, ultimoLivro: 0 };
+  const linha = `${plural(resultados.length, "versículo encontrado", "versículos encontrados")} em ${plural(porLivro.size, "livro", "livros")}.`;
+  resumo.textContent = linha;
+  atual = { consulta, resultados, porLivro, resumo: linha, mostrados: 0, ultimoLivro: 0 };
   // answered once the results in view are drawn; the rest of the page follows below them
   await mostrarMais(PRIMEIRA_TELA);
   void mostrarMais(POR_PAGINA - PRIMEIRA_TELA);
@@ -195,7 +217,9 @@ startScreen(async () => {
   let espera = 0;
   campo.addEventListener("input", () => {
     window.clearTimeout(espera);
-    espera = window.setTimeout(() => void buscar(campo.value), ESPERA_DIGITACAO_MS);
+    // answered at once, unless the query before is still on its way (fast typing)
+    if (respondendo) espera = window.setTimeout(() => void buscar(campo.value), ESPERA_DIGITACAO_MS);
+    else void buscar(campo.value);
   });
   byId("formBusca").addEventListener("submit", (e) => {
     e.preventDefault();

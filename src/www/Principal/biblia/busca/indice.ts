@@ -42,6 +42,8 @@ export async function ocorrenciasDe(termos: readonly string[]): Promise<Map<stri
 /** Turns verse ids back into references with the shipped verse map. */
 export class MapaDeVersiculos {
   private readonly inicioDoLivro: number[] = [];
+  /** Number of verses in the map. */
+  private readonly total: number;
 
   constructor(private readonly versos: number[][]) {
     let id = 0;
@@ -49,6 +51,7 @@ export class MapaDeVersiculos {
       this.inicioDoLivro.push(id);
       for (const n of capitulos) id += n;
     }
+    this.total = id;
   }
 
   static async carregar(): Promise<MapaDeVersiculos | null> {
@@ -56,9 +59,23 @@ export class MapaDeVersiculos {
     return versos ? new MapaDeVersiculos(versos) : null;
   }
 
+  /** Book number (1..73) of a verse id, or null for an id outside the map. */
+  livroDe(id: number): number | null {
+    if (!Number.isInteger(id) || id < 0 || id >= this.total) return null;
+    let lo = 0;
+    let hi = this.inicioDoLivro.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if ((this.inicioDoLivro[mid] as number) <= id) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo + 1;
+  }
+
   referencia(id: number): Referencia | null {
-    let pos = this.inicioDoLivro.length - 1;
-    while (pos > 0 && (this.inicioDoLivro[pos] as number) > id) pos--;
+    const livro = this.livroDe(id);
+    if (livro === null) return null;
+    const pos = livro - 1;
     let resto = id - (this.inicioDoLivro[pos] as number);
     const capitulos = this.versos[pos] ?? [];
     for (let c = 0; c < capitulos.length; c++) {
