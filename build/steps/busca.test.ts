@@ -50,6 +50,26 @@ describe("verse-text blocks", () => {
   });
 });
 
+describe("the verse map", () => {
+  it("counts ids per book in one sweep, as each id's own book says, and stops at the map's end", () => {
+    const total = blocos.flat().length;
+    const ids = [
+      ...Array.from({ length: Math.ceil(total / 7) }, (_, i) => i * 7),
+      total - 1,
+      total,
+      total + 9,
+    ];
+    const porLivro = new Map<number, number>();
+    for (const id of ids) {
+      const livro = mapa.livroDe(id);
+      if (livro !== null) porLivro.set(livro, (porLivro.get(livro) ?? 0) + 1);
+    }
+    expect(mapa.contarPorLivro(ids)).toEqual({ porLivro, validos: ids.length - 2 });
+    expect(porLivro.size).toBe(73);
+    expect(mapa.contarPorLivro([])).toEqual({ porLivro: new Map(), validos: 0 });
+  });
+});
+
 describe("the search index", () => {
   it("keeps a frequent word in a file of its own, named in its hash file, and the others in it", () => {
     const { baldes, proprias } = indice;

@@ -4,6 +4,7 @@ import { byId, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { paramText } from "../../../shared/params.ts";
 import { startScreen } from "../../../shared/screen.ts";
+import { proximaTarefa } from "../../../shared/tarefas.ts";
 import {
   type Consulta,
   consultaVazia,
@@ -35,6 +36,8 @@ interface Estado {
   porLivro: Map<number, number>;
   /** The summary line ("… versículos encontrados em … livros"). */
   resumo: string;
+  /** Resolves once the results in view are drawn. */
+  primeiraTela: Promise<void>;
   mostrados: number;
   ultimoLivro: number;
 }
@@ -95,8 +98,7 @@ async function textosDe(ids: readonly number[]): Promise<string[]> {
 }
 
 /** Draws the next `quantos` results of the current query once their texts are in. */
-function mostrarMais(quantos: number): Promise<void> {
-  const estado = atual;
+function mostrarMais(quantos: number, estado = atual): Promise<void> {
   const vez = desenhando.then(() => (estado ? desenharMais(estado, quantos) : undefined));
   desenhando = vez.catch(() => undefined);
   return vez;
@@ -171,7 +173,7 @@ async function responder(texto: string, minha: number): Promise<void> {
   if (atual && mesmaConsulta(atual.consulta, consulta)) {
     // the same words ("amor" and "amor "): the results in the list stand
     resumo.textContent = atual.resumo;
-    await desenhando;
+    await atual.primeiraTela;
     return;
   }
   resumo.textContent = "Buscando…";
@@ -181,13 +183,10 @@ async function responder(texto: string, minha: number): Promise<void> {
     resumo.textContent = "Não foi possível carregar o índice de busca.";
     return;
   }
-  const m = mapa;
-  const porLivro = new Map<number, number>();
-  const resultados = versosQueCombinam(consulta, ocorrencias).filter((id) => {
-    const livro = m.livroDe(id);
-    if (livro !== null) porLivro.set(livro, (porLivro.get(livro) ?? 0) + 1);
-    return livro !== null;
-  });
+  // ids are never negative: those the map lacks could only lie past its end
+  const ids = versosQueCombinam(consulta, ocorrencias);
+  const { porLivro, validos } = mapa.contarPorLivro(ids);
+  const resultados = ids.slice(0, validos);
   lista.replaceChildren();
   byId("maisResultados").hidden = true;
   if (resultados.length === 0) {
@@ -202,10 +201,21 @@ async function responder(texto: string, minha: number): Promise<void> {
   }
   const linha = `${plural(resultados.length, "versículo encontrado", "versículos encontrados")} em ${plural(porLivro.size, "livro", "livros")}.`;
   resumo.textContent = linha;
-  atual = { consulta, resultados, porLivro, resumo: linha, mostrados: 0, ultimoLivro: 0 };
-  // answered once the results in view are drawn; the rest of the page follows below them
-  await mostrarMais(PRIMEIRA_TELA);
-  void mostrarMais(POR_PAGINA - PRIMEIRA_TELA);
+  const estado: Estado = {
+    consulta,
+    resultados,
+    porLivro,
+    resumo: linha,
+    primeiraTela: Promise.resolve(),
+    mostrados: 0,
+    ultimoLivro: 0,
+  };
+  atual = estado;
+  // answered once the results in view are drawn; the rest of the page follows below them, its
+  // files asked for in a later task, after the answer
+  estado.primeiraTela = mostrarMais(PRIMEIRA_TELA, estado);
+  await estado.primeiraTela;
+  void proximaTarefa().then(() => mostrarMais(POR_PAGINA - PRIMEIRA_TELA, estado));
 }
 
 startScreen(async () => {

@@ -72,6 +72,22 @@ export class MapaDeVersiculos {
     return lo + 1;
   }
 
+  /**
+   * Of these ids (ascending, from 0), the verses per book number, and how many come first that
+   * name a verse of the map (the rest lie past its end).
+   */
+  contarPorLivro(ids: readonly number[]): { porLivro: Map<number, number>; validos: number } {
+    const porLivro = new Map<number, number>();
+    let i = 0;
+    for (let pos = 0; pos < this.inicioDoLivro.length && i < ids.length; pos++) {
+      const fim = (this.inicioDoLivro[pos + 1] as number | undefined) ?? this.total;
+      const inicio = i;
+      while (i < ids.length && (ids[i] as number) < fim) i++;
+      if (i > inicio) porLivro.set(pos + 1, i - inicio);
+    }
+    return { porLivro, validos: i };
+  }
+
   referencia(id: number): Referencia | null {
     const livro = this.livroDe(id);
     if (livro === null) return null;
