@@ -21,7 +21,7 @@ export function lerChave(chave: string): Omit<VersiculoMarcado, "chaves"> | null
 }
 
 /** Keys read between two looks at the clock. */
-const LOTE = 200;
+const LOTE = 100;
 
 /** The store's keys by position: listed as the walk goes, not all in one task before it. */
 const chavesDoStore: ArrayLike<string | null> = {
@@ -63,5 +63,8 @@ export async function coletarMarcados(
         chaves: [chave as string],
       });
   }
+  // the ordering gets a slice of its own
+  const pausa = pausar();
+  if (pausa) await pausa;
   return [...porVerso.keys()].sort((a, b) => a - b).map((k) => porVerso.get(k) as VersiculoMarcado);
 }

@@ -24,7 +24,7 @@ const PRIMEIRA_TELA = 8;
  * Slices of the store walk: long enough that few turns are given back (each costs the page a
  * task and what the browser runs between), short enough to stay well under a long task.
  */
-const FATIA_DA_LEITURA_MS = 30;
+const FATIA_DA_LEITURA_MS = 25;
 /** Entries drawn at a time; the next page is drawn as the end of the list comes near. */
 const PAGINA = 12;
 
@@ -106,8 +106,10 @@ startScreen(async () => {
   await proximaTarefa();
   const marcados = await coletarMarcados(undefined, undefined, relogioDeFatias(FATIA_DA_LEITURA_MS));
   const contagens = await pedidoContagens;
+  // the walk's last slice and the ordering ran in this task: the entries are made in the next
+  await proximaTarefa();
   let entradas = entradasCandidatas(marcados, Array.isArray(contagens) ? contagens : null);
-  // the walk's last slice ran in this task: the list is drawn in the next
+  // and the list is drawn in the task after that
   await proximaTarefa();
   const elementos = new Map<Entrada, HTMLElement>();
   let inversa = false;
