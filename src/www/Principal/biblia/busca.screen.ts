@@ -30,6 +30,7 @@ const AJUDA = "Digite palavras para buscar nos 73 livros. Use aspas para uma fra
 
 interface Estado {
   consulta: Consulta;
+  mapa: MapaDeVersiculos;
   /** Verse ids, in Bible order. */
   resultados: number[];
   /** Results per book number. */
@@ -45,7 +46,8 @@ interface Estado {
 let rodada = 0;
 /** No query answered yet since this round began. */
 let respondendo = false;
-let mapa: MapaDeVersiculos | null = null;
+/** The verse map, asked for at start-up and awaited by the first query (null: it did not load). */
+let mapa: Promise<MapaDeVersiculos | null> = Promise.resolve(null);
 /** The query whose results are in the list (null: none). */
 let atual: Estado | null = null;
 /** Pages are drawn one after the other, each after the one asked for before it. */
@@ -109,11 +111,11 @@ async function desenharMais(estado: Estado, quantos: number): Promise<void> {
   if (estado !== atual) return;
   const fatia = estado.resultados.slice(estado.mostrados, estado.mostrados + quantos);
   const textos = await textosDe(fatia);
-  if (estado !== atual || !mapa) return;
+  if (estado !== atual) return;
   const lista = byId("resultadosBusca");
   let ul = lista.lastElementChild instanceof HTMLUListElement ? lista.lastElementChild : null;
   for (const [i, id] of fatia.entries()) {
-    const ref = mapa.referencia(id);
+    const ref = estado.mapa.referencia(id);
     if (!ref) continue;
     if (ref.livro !== estado.ultimoLivro || !ul) {
       estado.ultimoLivro = ref.livro;
@@ -177,15 +179,15 @@ async function responder(texto: string, minha: number): Promise<void> {
     return;
   }
   resumo.textContent = "Buscando…";
-  const ocorrencias = await ocorrenciasDe(consulta.termos);
+  const [ocorrencias, m] = await Promise.all([ocorrenciasDe(consulta.termos), mapa]);
   if (minha !== rodada) return;
-  if (!ocorrencias || !mapa) {
+  if (!ocorrencias || !m) {
     resumo.textContent = "Não foi possível carregar o índice de busca.";
     return;
   }
   // ids are never negative: those the map lacks could only lie past its end
   const ids = versosQueCombinam(consulta, ocorrencias);
-  const { porLivro, validos } = mapa.contarPorLivro(ids);
+  const { porLivro, validos } = m.contarPorLivro(ids);
   const resultados = ids.slice(0, validos);
   lista.replaceChildren();
   byId("maisResultados").hidden = true;
@@ -203,6 +205,7 @@ async function responder(texto: string, minha: number): Promise<void> {
   resumo.textContent = linha;
   const estado: Estado = {
     consulta,
+    mapa: m,
     resultados,
     porLivro,
     resumo: linha,
@@ -223,7 +226,8 @@ startScreen(async () => {
   const campo = byId<HTMLInputElement>("campoBusca");
   const inicial = paramText("q") ?? "";
   campo.value = inicial;
-  mapa = await MapaDeVersiculos.carregar();
+  // the page's head loads it: a screen with no query yet does not wait for it
+  mapa = MapaDeVersiculos.carregar();
   let espera = 0;
   campo.addEventListener("input", () => {
     window.clearTimeout(espera);
