@@ -1,6 +1,7 @@
 /**
  * Search figures at 4x CPU throttle: a few queries on a fresh screen with four keystrokes after each,
- * then "bem-aventurados os pobres" typed letter by letter (every keystroke timed to its answer).
+ * then "bem-aventurados os pobres" and a phrase of the most frequent words typed letter by letter
+ * (every keystroke timed to its answer: the results in view drawn with their texts).
  */
 import { statSync } from "node:fs";
 import { join } from "node:path";
@@ -61,6 +62,8 @@ export async function benchSearch(browser: Browser, copy: string): Promise<void>
     await context.close();
   }
   await typeLetterByLetter(browser, copy, "bem-aventurados os pobres");
+  // "e" alone is looked up (the query has no other word yet): the largest postings of the index
+  await typeLetterByLetter(browser, copy, '"e disse"');
 }
 
 async function typeLetterByLetter(browser: Browser, copy: string, text: string): Promise<void> {
@@ -78,7 +81,8 @@ async function typeLetterByLetter(browser: Browser, copy: string, text: string):
   await context.close();
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  const slow = times.filter((t) => t > 100).length;
   console.log(
-    `  ${JSON.stringify(text)} letra a letra: ${times.length} teclas, mediana ${median.toFixed(0)} ms, pior ${Math.max(...times).toFixed(0)} ms, ${files} arquivos`,
+    `  ${JSON.stringify(text)} letra a letra: ${times.length} teclas, mediana ${median.toFixed(0)} ms, pior ${Math.max(...times).toFixed(0)} ms, ${slow} acima de 100 ms, ${files} arquivos`,
   );
 }

@@ -1,8 +1,10 @@
 /**
  * The offline search index: for every word (accents and case dropped) the verses and
  * positions where it stands, in BALDES files chosen by the word's hash, so a query loads
- * only the files of its own words; and the verse map (verses per chapter) that turns a
- * verse id back into book, chapter and verse.
+ * only the files of its own words; a very frequent word has a file of its own, named in its
+ * hash file, so the rarer words beside it stay light. Beside it: the verse map (verses per
+ * chapter) that turns a verse id back into book, chapter and verse, and the verse texts in
+ * blocks of ids, which the search and the marked verses read instead of whole chapters.
  */
 
 import {
@@ -12,11 +14,18 @@ import {
   PASTA_INDICE,
   palavras,
 } from "../../src/www/Principal/biblia/busca/normalizar.ts";
+import { caminhoDoBloco, VERSOS_POR_BLOCO } from "../../src/www/Principal/biblia/funcoes/textos.ts";
 import { carregarBiblia } from "../biblia/texto.ts";
 import type { BuildContext } from "../lib/context.ts";
 
+/** Postings longer than this (numbers in the flat list) go to a file of their own. */
+export const LIMITE_NO_BALDE = 3000;
+
 export interface IndiceBusca {
-  baldes: Record<string, number[]>[];
+  /** Per hash file: word → its flat postings, or the name (under PASTA_INDICE) of its own file. */
+  baldes: Record<string, number[] | string>[];
+  /** Own files of the frequent words: name → flat postings. */
+  proprias: Map<string, number[]>;
   /** versos[book position][chapter - 1] = number of verses */
   mapa: number[][];
 }
@@ -46,13 +55,34 @@ export function montarIndice(): IndiceBusca {
     }
     mapa.push(porCapitulo);
   }
-  const baldes: Record<string, number[]>[] = Array.from({ length: BALDES }, () => ({}));
-  for (const [forma, lista] of postings) (baldes[baldeDe(forma)] as Record<string, number[]>)[forma] = lista;
-  return { baldes, mapa };
+  const baldes: Record<string, number[] | string>[] = Array.from({ length: BALDES }, () => ({}));
+  const proprias = new Map<string, number[]>();
+  for (const [forma, lista] of postings) {
+    const b = baldeDe(forma);
+    const balde = baldes[b] as Record<string, number[] | string>;
+    if (lista.length <= LIMITE_NO_BALDE) balde[forma] = lista;
+    else {
+      // named by number: a word's letters need not suit a file name
+      const nome = `${b}-${Object.keys(balde).length}`;
+      balde[forma] = nome;
+      proprias.set(nome, lista);
+    }
+  }
+  return { baldes, proprias, mapa };
+}
+
+/** Every verse text in verse-id order, cut into blocks of VERSOS_POR_BLOCO. */
+export function blocosDeTexto(): string[][] {
+  const todos = carregarBiblia().capitulos.flatMap((livro) => livro.flatMap((cap) => cap.versiculo));
+  const blocos: string[][] = [];
+  for (let i = 0; i < todos.length; i += VERSOS_POR_BLOCO) blocos.push(todos.slice(i, i + VERSOS_POR_BLOCO));
+  return blocos;
 }
 
 export default function busca(ctx: BuildContext): void {
-  const { baldes, mapa } = montarIndice();
+  const { baldes, proprias, mapa } = montarIndice();
   for (const [i, balde] of baldes.entries()) ctx.writeData(`${PASTA_INDICE}/${i}`, balde);
+  for (const [nome, lista] of proprias) ctx.writeData(`${PASTA_INDICE}/${nome}`, lista);
   ctx.writeData(MAPA_VERSICULOS, mapa);
+  for (const [i, bloco] of blocosDeTexto().entries()) ctx.writeData(caminhoDoBloco(i), bloco);
 }

@@ -4,6 +4,9 @@ import { isChapterRead, markChapterRead, readChapterNames, unmarkChapterRead } f
 import {
   clearStore,
   getText,
+  keyAt,
+  keyCount,
+  listKeys,
   parseLeadingInt,
   readFlagNotOff,
   readFlagOn,
@@ -111,6 +114,19 @@ describe("value forms", () => {
     spy.mockRestore();
     expect(setTexts(answer)).toBe(true);
     expect(getText("ultimoIndice_quiz1_1_2026")).toBe("1");
+  });
+
+  it("lists the keys by position, as listKeys does, and none from a store that cannot be read", () => {
+    setText("fontSize", "3");
+    setText("modoNoturno", "true");
+    expect(keyCount()).toBe(2);
+    expect([keyAt(0), keyAt(1)]).toEqual(listKeys());
+    expect(keyAt(2)).toBeNull();
+    const spy = vi.spyOn(window.localStorage, "key").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    expect(keyAt(0)).toBeNull();
+    spy.mockRestore();
   });
 
   it("reports a write the device refuses instead of throwing", () => {

@@ -87,6 +87,24 @@ export function removeKey(key: StoreKey): void {
   }
 }
 
+/** How many keys the store holds (0 when it cannot be read). */
+export function keyCount(): number {
+  try {
+    return storage()?.length ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** The key at this position of the store's own order, or null. */
+export function keyAt(index: number): string | null {
+  try {
+    return storage()?.key(index) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** Every key of the store, in the store's own order. */
 export function listKeys(): string[] {
   const s = storage();

@@ -1,3 +1,4 @@
+import { lerDados } from "./dados-enviados.ts";
 import { expect, openScreen, test } from "./fixtures.ts";
 
 test.describe("Bible search", () => {
@@ -73,5 +74,45 @@ test.describe("Bible search", () => {
     await expect(page.locator(".busca-item")).toHaveCount(20);
     await page.getByRole("button", { name: "Mostrar mais resultados" }).click();
     await expect(page.locator(".busca-item")).toHaveCount(40);
+  });
+
+  test("shows each verse as the chapter ships it, read from the verse-text blocks", async ({ page }) => {
+    const chapters: string[] = [];
+    page.on("request", (r) => {
+      if (/\/livros\/\d+\/\d+\.js$/.test(r.url())) chapters.push(r.url());
+    });
+    // "e" and "disse" are both frequent: "e" has a file of its own
+    await openScreen(page, "Principal/biblia/busca", { params: { q: '"e disse"' }, store: {} });
+    await expect(page.locator(".busca-item")).toHaveCount(20);
+    const items = await page
+      .locator(".busca-item a")
+      .evaluateAll((links) =>
+        links.map((a) => [a.getAttribute("href") ?? "", a.querySelector(".busca-texto")?.textContent ?? ""]),
+      );
+    for (const [href, text] of items) {
+      const [, livro, capitulo, verso] = /livro=(\d+)&capitulo=(\d+)#(\d+)$/.exec(href ?? "") ?? [];
+      const shipped = lerDados<{ versiculo: string[] }>(`Principal/biblia/livros/${livro}/${capitulo}`);
+      expect(text).toBe(shipped.versiculo[Number(verso) - 1]);
+      expect(text?.toLowerCase()).toContain("e disse");
+    }
+    expect(chapters).toEqual([]);
+  });
+
+  test("typed fast, the answer is the last query's; the same words again keep the results", async ({
+    page,
+  }) => {
+    await openScreen(page, "Principal/biblia/busca", { store: {} });
+    const box = page.getByRole("searchbox");
+    await box.pressSequentially("luz do mundo");
+    await expect(page.getByRole("status")).toHaveText(/^\d+ versículos encontrados em \d+ livros\.$/);
+    await expect(page.locator(".busca-item").first().locator("mark")).toHaveText(["luz", "mundo"]);
+    const summary = await page.getByRole("status").textContent();
+    const first = await page.locator(".busca-item").first().textContent();
+    // "do" and a trailing space narrow nothing: the list and its summary stand
+    await box.pressSequentially(" do ");
+    await expect(page.getByRole("status")).toHaveText(summary ?? "");
+    await expect(page.locator(".busca-item").first()).toHaveText(first ?? "");
+    const total = Number(/^(\d+)/.exec(summary ?? "")?.[1]);
+    await expect(page.locator(".busca-item")).toHaveCount(Math.min(20, total));
   });
 });

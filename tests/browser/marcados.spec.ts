@@ -4,6 +4,29 @@ import { expect, expectNoA11yViolations, openScreen, readStore, test } from "./f
 
 const ADDRESS = "Principal/biblia/versiculos_marcados";
 
+/** The verse-text block that holds a verse (book position, chapter, verse from 0), by the shipped map. */
+function blockOf(posLivro: number, capitulo: number, idVersiculo: number): string {
+  const mapa = lerDados<number[][]>("Principal/biblia/busca/mapa");
+  const antes = mapa
+    .slice(0, posLivro)
+    .flat()
+    .concat(mapa[posLivro]?.slice(0, capitulo - 1) ?? []);
+  const id = antes.reduce((a, n) => a + n, 0) + idVersiculo;
+  const porBloco = lerDados<string[]>("Principal/biblia/textos/0").length;
+  return String(Math.floor(id / porBloco));
+}
+
+/** Records the verse-text blocks and the chapter files the page asks for. */
+function textLoads(page: import("@playwright/test").Page): { blocks: Set<string>; chapters: string[] } {
+  const loads = { blocks: new Set<string>(), chapters: [] as string[] };
+  page.on("request", (r) => {
+    const block = /\/textos\/(\d+)\.js$/.exec(r.url());
+    if (block) loads.blocks.add(block[1] as string);
+    if (/\/livros\/\d+\/\d+\.js$/.test(r.url())) loads.chapters.push(r.url());
+  });
+  return loads;
+}
+
 /** A verse as the build shipped it (folder, chapter, verse from 1). */
 function shippedVerse(pasta: number, capitulo: number, verso: number): string {
   return (
@@ -32,10 +55,7 @@ const ORDERED = ["Gn 1,1", "Gn 1,3", "Sl 22,1", "Jo 3,16"];
 
 test.describe("marked verses screen", () => {
   test("lists every marked verse once, in Bible order, with its shipped text", async ({ page }) => {
-    const chapterLoads: string[] = [];
-    page.on("request", (r) => {
-      if (/\/livros\/\d+\/\d+\.js$/.test(r.url())) chapterLoads.push(r.url().replace(/.*\/livros\//, ""));
-    });
+    const loads = textLoads(page);
     await openScreen(page, ADDRESS, { store: STORE });
     await expect(page.getByRole("heading", { name: "Versículos marcados" })).toBeVisible();
     const entries = page.locator("#div_versiculos .versiculo-marcado");
@@ -50,9 +70,12 @@ test.describe("marked verses screen", () => {
       "href",
       "../../Principal/biblia/ler.html?livro=1&capitulo=1#1",
     );
-    // Gn 1 holds two marked verses but is loaded once; chapters outside the book are never asked for
+    // the texts come from the blocks that hold them (Gn 1,1 and 1,3 share one), never whole chapters
     await expect(page.locator("#conteiner_testamento_dentro")).toHaveAttribute("aria-busy", "false");
-    expect(chapterLoads.sort()).toEqual(["1/1.js", "23/22.js", "50/3.js"]);
+    expect([...loads.blocks].sort()).toEqual(
+      [blockOf(0, 1, 0), blockOf(22, 22, 0), blockOf(49, 3, 15)].sort(),
+    );
+    expect(loads.chapters).toEqual([]);
     expect(await readStore(page)).toEqual(STORE);
   });
 
@@ -211,28 +234,30 @@ test.describe("marked verses at scale", () => {
   const store: Record<string, string> = { idioma01marcado_0_16_16: "true", idioma01marcado_0_16_30: "true" };
   for (let c = 1; c <= 20; c++) for (let v = 0; v < 15; v++) store[`idioma01marcado_0_${c}_${v}`] = "true";
 
-  test("draws a page at a time, loads only the chapters it draws, and reverses at once", async ({ page }) => {
-    const chapterLoads = new Set<string>();
-    page.on("request", (r) => {
-      const m = /\/livros\/(\d+\/\d+)\.js$/.exec(r.url());
-      if (m) chapterLoads.add(m[1] as string);
-    });
+  test("draws a page at a time, loads only the texts it draws, and reverses at once", async ({ page }) => {
+    const loads = textLoads(page);
     await openScreen(page, ADDRESS, { store });
     const entries = page.locator("#div_versiculos .versiculo-marcado");
     const refs = entries.locator(".vm-referencia");
     await expect(page.locator("#conteiner_testamento_dentro")).toHaveAttribute("aria-busy", "false");
-    // a few pages, not the 300 entries; only the chapters of the entries drawn are asked for
+    // a few pages, not the 300 entries; only the blocks of the entries drawn are asked for
     const drawn = await refs.allTextContents();
     expect(drawn.length).toBeGreaterThanOrEqual(8);
     expect(drawn.length).toBeLessThan(100);
-    const chaptersDrawn = new Set(drawn.map((r) => `1/${/^Gn (\d+),/.exec(r)?.[1]}`));
-    expect([...chapterLoads].sort()).toEqual([...chaptersDrawn].sort());
+    const blocksDrawn = new Set(
+      drawn.map((r) => {
+        const [, c, v] = /^Gn (\d+),(\d+)$/.exec(r) ?? [];
+        return blockOf(0, Number(c), Number(v) - 1);
+      }),
+    );
+    expect([...loads.blocks].sort()).toEqual([...blocksDrawn].sort());
+    expect(loads.chapters).toEqual([]);
     await expect(page.getByLabel(/Livros que possuem/).locator("option")).toHaveText([
       "Todos os livros",
       "Gênesis (300)",
     ]);
 
-    // reversed: the end of the list comes first, drawn before its chapter arrives
+    // reversed: the end of the list comes first, drawn before its text arrives
     await page.locator("#btnInverterOrdem").click();
     await expect(refs.first()).toHaveText("Gn 20,15");
     await expect(entries.first().locator(".vm-texto")).toHaveText(shippedVerse(1, 20, 15));

@@ -1,8 +1,10 @@
 // title: Buscar na Bíblia
+// data: Principal/biblia/busca/mapa
 import { byId, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { paramText } from "../../../shared/params.ts";
 import { startScreen } from "../../../shared/screen.ts";
+import { proximaTarefa } from "../../../shared/tarefas.ts";
 import {
   type Consulta,
   consultaVazia,
@@ -12,25 +14,48 @@ import {
 } from "./busca/consulta.ts";
 import { MapaDeVersiculos, ocorrenciasDe, type Referencia } from "./busca/indice.ts";
 import { mostrarOfertas } from "./busca/ofertas-lista.ts";
-import { biblia, type Capitulo, loadChapter } from "./funcoes/biblia.ts";
+import { biblia } from "./funcoes/biblia.ts";
+import { blocoDoVersiculo, carregarBloco, textoNoBloco } from "./funcoes/textos.ts";
 
 const POR_PAGINA = 20;
+/**
+ * Results whose texts are in before a query counts as answered: what a phone screen shows of
+ * them under the search box (four or five verses), and one to spare; the rest follow below.
+ */
+const PRIMEIRA_TELA = 6;
 const ESPERA_DIGITACAO_MS = 30;
 /** Marked after every answered query (a measurement aid for the bench). */
 const RESPONDIDA = "busca-respondida";
 const AJUDA = "Digite palavras para buscar nos 73 livros. Use aspas para uma frase exata.";
 
-interface Resultado {
-  ref: Referencia;
+interface Estado {
+  consulta: Consulta;
+  mapa: MapaDeVersiculos;
+  /** Verse ids, in Bible order. */
+  resultados: number[];
+  /** Results per book number. */
+  porLivro: Map<number, number>;
+  /** The summary line ("… versículos encontrados em … livros"). */
+  resumo: string;
+  /** Resolves once the results in view are drawn. */
+  primeiraTela: Promise<void>;
+  mostrados: number;
+  ultimoLivro: number;
 }
 
 let rodada = 0;
-let mapa: MapaDeVersiculos | null = null;
-let atual: { consulta: Consulta; resultados: Resultado[]; mostrados: number; ultimoLivro: number } | null =
-  null;
+/** No query answered yet since this round began. */
+let respondendo = false;
+/** The verse map, asked for at start-up and awaited by the first query (null: it did not load). */
+let mapa: Promise<MapaDeVersiculos | null> = Promise.resolve(null);
+/** The query whose results are in the list (null: none). */
+let atual: Estado | null = null;
+/** Pages are drawn one after the other, each after the one asked for before it. */
+let desenhando: Promise<void> = Promise.resolve();
 
 function plural(n: number, um: string, varios: string): string {
-  return `${n.toLocaleString("pt-BR")} ${n === 1 ? um : varios}`;
+  // thousands with a point, as in pt-BR, without Intl: its first use loads locale data on the keystroke
+  return `${String(n).replace(/\B(?=(\d{3})+$)/g, ".")} ${n === 1 ? um : varios}`;
 }
 
 function textoRealcado(texto: string, consulta: Consulta): Node[] {
@@ -45,13 +70,12 @@ function textoRealcado(texto: string, consulta: Consulta): Node[] {
   return nos;
 }
 
-function itemDe(r: Resultado, capitulo: Capitulo | null, consulta: Consulta): HTMLLIElement {
-  const livro = biblia[r.ref.livro - 1];
-  const texto = capitulo?.versiculo[r.ref.versiculo - 1] ?? "";
+function itemDe(ref: Referencia, texto: string, consulta: Consulta): HTMLLIElement {
+  const livro = biblia[ref.livro - 1];
   const href = screenHref(
     "Principal/biblia/ler",
-    { livro: r.ref.livro, capitulo: r.ref.capitulo },
-    r.ref.versiculo,
+    { livro: ref.livro, capitulo: ref.capitulo },
+    ref.versiculo,
   );
   return el(
     "li",
@@ -59,51 +83,62 @@ function itemDe(r: Resultado, capitulo: Capitulo | null, consulta: Consulta): HT
     el(
       "a",
       { href },
-      el("span", { class: "busca-ref" }, `${livro?.abreviatura ?? ""} ${r.ref.capitulo},${r.ref.versiculo}`),
+      el("span", { class: "busca-ref" }, `${livro?.abreviatura ?? ""} ${ref.capitulo},${ref.versiculo}`),
       " ",
       el("span", { class: "busca-texto" }, ...textoRealcado(texto, consulta)),
     ),
   );
 }
 
-async function mostrarMais(): Promise<void> {
-  const estado = atual;
-  if (!estado) return;
-  const fatia = estado.resultados.slice(estado.mostrados, estado.mostrados + POR_PAGINA);
-  const minha = rodada;
-  const chaves = [...new Set(fatia.map((r) => `${r.ref.livro}/${r.ref.capitulo}`))];
-  const capitulos = new Map(
-    await Promise.all(
-      chaves.map(async (k) => {
-        const [l, c] = k.split("/").map(Number);
-        return [k, await loadChapter(l as number, c as number)] as const;
-      }),
-    ),
+/** The texts of these verses, from their blocks (each loaded once); "" where a block fails. */
+async function textosDe(ids: readonly number[]): Promise<string[]> {
+  const blocos = [...new Set(ids.map(blocoDoVersiculo))];
+  const carregados = new Map(
+    await Promise.all(blocos.map(async (b) => [b, await carregarBloco(b)] as const)),
   );
-  if (minha !== rodada) return;
+  return ids.map((id) => textoNoBloco(carregados.get(blocoDoVersiculo(id)) ?? null, id) ?? "");
+}
+
+/** Draws the next `quantos` results of the current query once their texts are in. */
+function mostrarMais(quantos: number, estado = atual): Promise<void> {
+  const vez = desenhando.then(() => (estado ? desenharMais(estado, quantos) : undefined));
+  desenhando = vez.catch(() => undefined);
+  return vez;
+}
+
+async function desenharMais(estado: Estado, quantos: number): Promise<void> {
+  // another query's results have replaced these (or cleared the list) meanwhile
+  if (estado !== atual) return;
+  const fatia = estado.resultados.slice(estado.mostrados, estado.mostrados + quantos);
+  const textos = await textosDe(fatia);
+  if (estado !== atual) return;
   const lista = byId("resultadosBusca");
-  const porLivro = new Map<number, number>();
-  for (const r of estado.resultados) porLivro.set(r.ref.livro, (porLivro.get(r.ref.livro) ?? 0) + 1);
   let ul = lista.lastElementChild instanceof HTMLUListElement ? lista.lastElementChild : null;
-  for (const r of fatia) {
-    if (r.ref.livro !== estado.ultimoLivro || !ul) {
-      estado.ultimoLivro = r.ref.livro;
-      const livro = biblia[r.ref.livro - 1];
+  for (const [i, id] of fatia.entries()) {
+    const ref = estado.mapa.referencia(id);
+    if (!ref) continue;
+    if (ref.livro !== estado.ultimoLivro || !ul) {
+      estado.ultimoLivro = ref.livro;
+      const livro = biblia[ref.livro - 1];
       lista.append(
         el(
           "h2",
           { class: "busca-livro" },
           `${livro?.titulo ?? ""} `,
-          el("span", { class: "busca-contagem" }, `(${porLivro.get(r.ref.livro) ?? 0})`),
+          el("span", { class: "busca-contagem" }, `(${estado.porLivro.get(ref.livro) ?? 0})`),
         ),
       );
       ul = el("ul", { class: "busca-lista" });
       lista.append(ul);
     }
-    ul.append(itemDe(r, capitulos.get(`${r.ref.livro}/${r.ref.capitulo}`) ?? null, estado.consulta));
+    ul.append(itemDe(ref, textos[i] ?? "", estado.consulta));
   }
   estado.mostrados += fatia.length;
   byId("maisResultados").hidden = estado.mostrados >= estado.resultados.length;
+}
+
+function mesmaConsulta(a: Consulta, b: Consulta): boolean {
+  return JSON.stringify([a.termos, a.frases]) === JSON.stringify([b.termos, b.frases]);
 }
 
 function lembrarConsulta(texto: string): void {
@@ -117,8 +152,11 @@ function lembrarConsulta(texto: string): void {
 
 async function buscar(texto: string): Promise<void> {
   const minha = ++rodada;
+  respondendo = true;
   await responder(texto, minha);
-  if (minha === rodada) performance.mark(RESPONDIDA);
+  if (minha !== rodada) return;
+  respondendo = false;
+  performance.mark(RESPONDIDA);
 }
 
 async function responder(texto: string, minha: number): Promise<void> {
@@ -134,19 +172,23 @@ async function responder(texto: string, minha: number): Promise<void> {
     resumo.textContent = AJUDA;
     return;
   }
+  if (atual && mesmaConsulta(atual.consulta, consulta)) {
+    // the same words ("amor" and "amor "): the results in the list stand
+    resumo.textContent = atual.resumo;
+    await atual.primeiraTela;
+    return;
+  }
   resumo.textContent = "Buscando…";
-  const ocorrencias = await ocorrenciasDe(consulta.termos);
+  const [ocorrencias, m] = await Promise.all([ocorrenciasDe(consulta.termos), mapa]);
   if (minha !== rodada) return;
-  if (!ocorrencias || !mapa) {
+  if (!ocorrencias || !m) {
     resumo.textContent = "Não foi possível carregar o índice de busca.";
     return;
   }
+  // ids are never negative: those the map lacks could only lie past its end
   const ids = versosQueCombinam(consulta, ocorrencias);
-  const m = mapa;
-  const resultados = ids.flatMap((id) => {
-    const ref = m.referencia(id);
-    return ref ? [{ ref }] : [];
-  });
+  const { porLivro, validos } = m.contarPorLivro(ids);
+  const resultados = ids.slice(0, validos);
   lista.replaceChildren();
   byId("maisResultados").hidden = true;
   if (resultados.length === 0) {
@@ -159,10 +201,24 @@ async function responder(texto: string, minha: number): Promise<void> {
         : `Nenhum versículo encontrado para ${/^".*"$/.test(dito) ? dito : `“${dito}”`}.`;
     return;
   }
-  const livros = new Set(resultados.map((r) => r.ref.livro)).size;
-  resumo.textContent = `${plural(resultados.length, "versículo encontrado", "versículos encontrados")} em ${plural(livros, "livro", "livros")}.`;
-  atual = { consulta, resultados, mostrados: 0, ultimoLivro: 0 };
-  await mostrarMais();
+  const linha = `${plural(resultados.length, "versículo encontrado", "versículos encontrados")} em ${plural(porLivro.size, "livro", "livros")}.`;
+  resumo.textContent = linha;
+  const estado: Estado = {
+    consulta,
+    mapa: m,
+    resultados,
+    porLivro,
+    resumo: linha,
+    primeiraTela: Promise.resolve(),
+    mostrados: 0,
+    ultimoLivro: 0,
+  };
+  atual = estado;
+  // answered once the results in view are drawn; the rest of the page follows below them, its
+  // files asked for in a later task, after the answer
+  estado.primeiraTela = mostrarMais(PRIMEIRA_TELA, estado);
+  await estado.primeiraTela;
+  void proximaTarefa().then(() => mostrarMais(POR_PAGINA - PRIMEIRA_TELA, estado));
 }
 
 startScreen(async () => {
@@ -170,11 +226,14 @@ startScreen(async () => {
   const campo = byId<HTMLInputElement>("campoBusca");
   const inicial = paramText("q") ?? "";
   campo.value = inicial;
-  mapa = await MapaDeVersiculos.carregar();
+  // the page's head loads it: a screen with no query yet does not wait for it
+  mapa = MapaDeVersiculos.carregar();
   let espera = 0;
   campo.addEventListener("input", () => {
     window.clearTimeout(espera);
-    espera = window.setTimeout(() => void buscar(campo.value), ESPERA_DIGITACAO_MS);
+    // answered at once, unless the query before is still on its way (fast typing)
+    if (respondendo) espera = window.setTimeout(() => void buscar(campo.value), ESPERA_DIGITACAO_MS);
+    else void buscar(campo.value);
   });
   byId("formBusca").addEventListener("submit", (e) => {
     e.preventDefault();
@@ -182,6 +241,6 @@ startScreen(async () => {
     void buscar(campo.value);
     campo.blur();
   });
-  byId("maisResultados").addEventListener("click", () => void mostrarMais());
+  byId("maisResultados").addEventListener("click", () => void mostrarMais(POR_PAGINA));
   if (inicial.trim() !== "") await buscar(inicial);
 });

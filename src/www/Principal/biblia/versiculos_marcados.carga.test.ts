@@ -19,7 +19,21 @@ vi.mock("./funcoes/biblia.ts", async (original) => ({
   },
 }));
 
+// verse-text blocks answered by the test: block number → its verses, or null for a file that fails
+const blocos = new Map<number, string[] | null>();
+
+vi.mock("./funcoes/textos.ts", async (original) => ({
+  ...(await original<typeof import("./funcoes/textos.ts")>()),
+  carregarBloco: (bloco: number) => {
+    pedidos.push(`bloco ${bloco}`);
+    return new Promise((resolve) => {
+      esperando.push(() => resolve(blocos.get(bloco) ?? null));
+    });
+  },
+}));
+
 const { CargaDeTextos, entradasCandidatas } = await import("./versiculos_marcados.carga.ts");
+const { VERSOS_POR_BLOCO } = await import("./funcoes/textos.ts");
 type Entrada = import("./versiculos_marcados.carga.ts").Entrada;
 
 const verso = (idLivro: number, capitulo: number, idVersiculo: number) => ({
@@ -37,6 +51,7 @@ async function responder(): Promise<void> {
 
 beforeEach(() => {
   arquivos.clear();
+  blocos.clear();
   pedidos.length = 0;
   esperando.length = 0;
 });
@@ -98,6 +113,46 @@ describe("loading the marked verses' texts", () => {
     expect([dentro, fora, falhou].map((x) => [x.texto, x.invalida])).toEqual([
       ["a", false],
       [null, true],
+      [null, true],
+    ]);
+  });
+
+  it("reads the texts from the verse-text blocks when the verse counts are known", async () => {
+    // two books: 40 and 50 verses in one chapter each, then a book of two chapters (30, 20)
+    const contagens = [[40], [50], [30, 20]];
+    const numerados = Array.from({ length: 140 }, (_, id) => `v${id}`);
+    for (let b = 0; b * VERSOS_POR_BLOCO < numerados.length; b++)
+      blocos.set(b, numerados.slice(b * VERSOS_POR_BLOCO, (b + 1) * VERSOS_POR_BLOCO));
+    const entradas = entradasCandidatas(
+      [verso(0, 1, 0), verso(0, 1, 39), verso(1, 1, 0), verso(2, 2, 19), verso(2, 1, 5)],
+      contagens,
+    );
+    expect(entradas.map((e) => e.id)).toEqual([0, 39, 40, 139, 95]);
+    const carga = new CargaDeTextos(() => {});
+    const pronto = carga.pedir(entradas);
+    await responder();
+    await pronto;
+    expect(entradas.map((e) => e.texto)).toEqual(["v0", "v39", "v40", "v139", "v95"]);
+    // one request per block, none for chapters
+    expect(pedidos).toEqual([
+      ...new Set([0, 39, 40, 139, 95].map((id) => `bloco ${Math.floor(id / VERSOS_POR_BLOCO)}`)),
+    ]);
+  });
+
+  it("rules out the entries of a block that fails to load or is short of their verse", async () => {
+    const contagens = [[VERSOS_POR_BLOCO + 2]];
+    blocos.set(0, null).set(1, ["ultimo menos um"]);
+    const entradas = entradasCandidatas(
+      [verso(0, 1, 0), verso(0, 1, VERSOS_POR_BLOCO), verso(0, 1, VERSOS_POR_BLOCO + 1)],
+      contagens,
+    );
+    const carga = new CargaDeTextos(() => {});
+    const pronto = carga.pedir(entradas);
+    await responder();
+    await pronto;
+    expect(entradas.map((x) => [x.texto, x.invalida])).toEqual([
+      [null, true],
+      ["ultimo menos um", false],
       [null, true],
     ]);
   });

@@ -1,16 +1,21 @@
 /**
- * The marked verses' texts: each chapter file loaded once, at most a few at a time, first needed
- * first, so the entries in view get their text while the rest of the list waits for its turn.
+ * The marked verses' texts: each file loaded once, at most a few at a time, first needed first,
+ * so the entries in view get their text while the rest of the list waits for its turn. The
+ * files are the verse-text blocks of the build; without the verse counts (the map failed to
+ * load) the chapters' own files.
  */
 import { biblia, capituloValido, type Livro, loadChapter } from "./funcoes/biblia.ts";
+import { blocoDoVersiculo, carregarBloco, NumeracaoDeVersiculos, textoNoBloco } from "./funcoes/textos.ts";
 import type { VersiculoMarcado } from "./versiculos_marcados.coleta.ts";
 
 export interface Entrada {
   verso: VersiculoMarcado;
   livro: Livro;
-  /** null until its chapter has loaded. */
+  /** Its verse id (from the verse counts): its text comes from that id's block; null: from its chapter. */
+  id: number | null;
+  /** null until its file has loaded. */
   texto: string | null;
-  /** Its chapter did not load or holds no such verse: it is left out. */
+  /** Its file did not load or holds no such verse: it is left out. */
   invalida: boolean;
 }
 
@@ -24,32 +29,46 @@ export function entradasCandidatas(
   contagens: readonly (readonly number[])[] | null = null,
 ): Entrada[] {
   const out: Entrada[] = [];
+  const numeracao = contagens ? new NumeracaoDeVersiculos(contagens) : null;
   for (const verso of marcados) {
     const livro = biblia[verso.idLivro];
     if (!livro || !capituloValido(livro, verso.capitulo)) continue;
     const versos = contagens?.[verso.idLivro]?.[verso.capitulo - 1];
     if (typeof versos === "number" && verso.idVersiculo >= versos) continue;
-    out.push({ verso, livro, texto: null, invalida: false });
+    const id = numeracao?.id(verso.idLivro, verso.capitulo, verso.idVersiculo) ?? null;
+    out.push({ verso, livro, id, texto: null, invalida: false });
   }
   return out;
 }
 
-function preencher(e: Entrada, versiculos: readonly string[] | null): void {
-  const texto = versiculos?.[e.verso.idVersiculo];
+/** The file that holds the entry's text. */
+function arquivoDe(e: Entrada): string {
+  return e.id === null ? `capitulo ${e.livro.pasta}/${e.verso.capitulo}` : `bloco ${blocoDoVersiculo(e.id)}`;
+}
+
+function carregarArquivo(arquivo: string): Promise<readonly string[] | null> {
+  const [tipo, nome] = arquivo.split(" ") as [string, string];
+  if (tipo === "bloco") return carregarBloco(Number(nome));
+  const [pasta, capitulo] = nome.split("/").map(Number) as [number, number];
+  return loadChapter(pasta, capitulo).then((c) => c?.versiculo ?? null);
+}
+
+function preencher(e: Entrada, versos: readonly string[] | null): void {
+  const texto = e.id === null ? versos?.[e.verso.idVersiculo] : textoNoBloco(versos, e.id);
   if (typeof texto === "string") e.texto = texto;
   else e.invalida = true;
 }
 
 interface Pedido {
-  /** Entries waiting for this chapter. */
+  /** Entries waiting for this file. */
   grupo: Entrada[];
   pronto: Promise<void>;
   concluir: () => void;
 }
 
-/** Loads chapter texts for the entries it is asked for, each chapter once across requests. */
+/** Loads the texts of the entries it is asked for, each file once across requests. */
 export class CargaDeTextos {
-  /** Chapters in: their verses (null: the file did not load). */
+  /** Files in: their verses (null: the file did not load). */
   private readonly carregados = new Map<string, readonly string[] | null>();
   private readonly pendentes = new Map<string, Pedido>();
   private readonly fila: string[] = [];
@@ -61,14 +80,14 @@ export class CargaDeTextos {
   ) {}
 
   /**
-   * Fills at once the entries whose chapter is in, queues the others' chapters (in the order
+   * Fills at once the entries whose file is in, queues the others' files (in the order
    * given, after those already queued) and resolves once every one of them has its text or is ruled out.
    */
   pedir(entradas: readonly Entrada[]): Promise<void> {
     const aguardar: Promise<void>[] = [];
     for (const e of entradas) {
       if (e.texto !== null || e.invalida) continue;
-      const id = `${e.livro.pasta}/${e.verso.capitulo}`;
+      const id = arquivoDe(e);
       if (this.carregados.has(id)) {
         preencher(e, this.carregados.get(id) ?? null);
         continue;
@@ -93,11 +112,9 @@ export class CargaDeTextos {
   private andar(): void {
     while (this.ativos < this.simultaneos && this.fila.length > 0) {
       const id = this.fila.shift() as string;
-      const [pasta, capitulo] = id.split("/").map(Number) as [number, number];
       this.ativos++;
-      void loadChapter(pasta, capitulo).then((dados) => {
+      void carregarArquivo(id).then((versiculos) => {
         this.ativos--;
-        const versiculos = dados?.versiculo ?? null;
         this.carregados.set(id, versiculos);
         const pedido = this.pendentes.get(id);
         this.pendentes.delete(id);

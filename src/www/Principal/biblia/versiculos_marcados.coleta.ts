@@ -1,5 +1,5 @@
 /** Gathers the marked verses from the store: keys `idioma01marcado_<livro>_<capitulo>_<versiculo>` holding "true". */
-import { getAnyText, listKeys, MARKED_VERSE_PREFIX } from "../../../shared/store.ts";
+import { getAnyText, keyAt, keyCount, MARKED_VERSE_PREFIX } from "../../../shared/store.ts";
 import { relogioDeFatias } from "../../../shared/tarefas.ts";
 
 /** One marked verse; the fields are numbers parsed from the key, and `chaves` the keys that mark it. */
@@ -21,7 +21,14 @@ export function lerChave(chave: string): Omit<VersiculoMarcado, "chaves"> | null
 }
 
 /** Keys read between two looks at the clock. */
-const LOTE = 200;
+const LOTE = 100;
+
+/** The store's keys by position: listed as the walk goes, not all in one task before it. */
+const chavesDoStore: ArrayLike<string | null> = {
+  get length() {
+    return keyCount();
+  },
+};
 
 /**
  * Walks the store once, in its own key order, and keeps each verse once even when two keys
@@ -29,25 +36,35 @@ const LOTE = 200;
  * in short tasks: `pausar` gives the turn back when its slice is over (null: go on).
  */
 export async function coletarMarcados(
-  chaves: readonly string[] = listKeys(),
+  chaves: ArrayLike<string | null> = chavesDoStore,
   ler = getAnyText,
   pausar: () => Promise<void> | null = relogioDeFatias(),
 ): Promise<VersiculoMarcado[]> {
-  const porVerso = new Map<string, VersiculoMarcado>();
-  for (let i = 0; i < chaves.length; i++) {
+  const daLista = chaves === chavesDoStore ? keyAt : (i: number) => chaves[i] ?? null;
+  // by a number in Bible order: chapter below 10⁴, verse below 10⁵ (the key's digits)
+  const porVerso = new Map<number, VersiculoMarcado>();
+  const total = chaves.length;
+  for (let i = 0; i < total; i++) {
     if (i % LOTE === LOTE - 1) {
       const pausa = pausar();
       if (pausa) await pausa;
     }
-    const chave = chaves[i] as string;
-    const campos = lerChave(chave);
-    if (!campos || ler(chave) !== "true") continue;
-    const id = `${campos.idLivro}_${campos.capitulo}_${campos.idVersiculo}`;
-    const visto = porVerso.get(id);
-    if (visto) visto.chaves.push(chave);
-    else porVerso.set(id, { ...campos, chaves: [chave] });
+    const chave = daLista(i);
+    const campos = chave === null ? null : lerChave(chave);
+    if (!campos || ler(chave as string) !== "true") continue;
+    const ordem = (campos.idLivro * 1e4 + campos.capitulo) * 1e5 + campos.idVersiculo;
+    const visto = porVerso.get(ordem);
+    if (visto) visto.chaves.push(chave as string);
+    else
+      porVerso.set(ordem, {
+        idLivro: campos.idLivro,
+        capitulo: campos.capitulo,
+        idVersiculo: campos.idVersiculo,
+        chaves: [chave as string],
+      });
   }
-  return [...porVerso.values()].sort(
-    (a, b) => a.idLivro - b.idLivro || a.capitulo - b.capitulo || a.idVersiculo - b.idVersiculo,
-  );
+  // the ordering gets a slice of its own
+  const pausa = pausar();
+  if (pausa) await pausa;
+  return [...porVerso.keys()].sort((a, b) => a - b).map((k) => porVerso.get(k) as VersiculoMarcado);
 }

@@ -3,7 +3,7 @@
 /**
  * Marked verses: every verse marked on the reading screen, in Bible order (or reversed),
  * narrowed to one book by the selector. Entries are drawn a page at a time, the next page as the
- * end of the list comes near, and get their text as their chapters arrive; the screen is ready
+ * end of the list comes near, and get their text as their verse-text files arrive; the screen is ready
  * once its first screenful has its texts.
  */
 import { loadData } from "../../../shared/data-loader.ts";
@@ -11,7 +11,7 @@ import { byId, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readSizeStep, removeKey, type StoreKey, sizes } from "../../../shared/store.ts";
-import { proximaTarefa } from "../../../shared/tarefas.ts";
+import { proximaTarefa, relogioDeFatias } from "../../../shared/tarefas.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { biblia } from "./funcoes/biblia.ts";
 import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
@@ -20,6 +20,11 @@ import { coletarMarcados } from "./versiculos_marcados.coleta.ts";
 const TODOS = "";
 /** Entries whose texts are in before the screen counts as ready: more than one phone screen holds. */
 const PRIMEIRA_TELA = 8;
+/**
+ * Slices of the store walk: long enough that few turns are given back (each costs the page a
+ * task and what the browser runs between), short enough to stay well under a long task.
+ */
+const FATIA_DA_LEITURA_MS = 25;
 /** Entries drawn at a time; the next page is drawn as the end of the list comes near. */
 const PAGINA = 12;
 
@@ -73,7 +78,7 @@ function desenharEntrada(e: Entrada): HTMLElement {
   );
 }
 
-/** Puts the entry's text in once its chapter has come. */
+/** Puts the entry's text in once its file has come. */
 function mostrarTexto(node: HTMLElement, e: Entrada): void {
   const p = node.querySelector(".vm-texto");
   if (p && e.texto !== null && p.textContent !== e.texto) p.textContent = e.texto;
@@ -99,10 +104,12 @@ startScreen(async () => {
   const pedidoContagens = loadData<number[][]>(MAPA_VERSICULOS);
   // the store's keys are listed in a task of their own, not in the one that ran the page's script
   await proximaTarefa();
-  const marcados = await coletarMarcados();
+  const marcados = await coletarMarcados(undefined, undefined, relogioDeFatias(FATIA_DA_LEITURA_MS));
   const contagens = await pedidoContagens;
+  // the walk's last slice and the ordering ran in this task: the entries are made in the next
+  await proximaTarefa();
   let entradas = entradasCandidatas(marcados, Array.isArray(contagens) ? contagens : null);
-  // the walk's last slice ran in this task: the list is drawn in the next
+  // and the list is drawn in the task after that
   await proximaTarefa();
   const elementos = new Map<Entrada, HTMLElement>();
   let inversa = false;
@@ -136,7 +143,7 @@ startScreen(async () => {
       if (node && !e.invalida) mostrarTexto(node, e);
     }
     tirar(afetadas.filter((e) => e.invalida));
-    // as many chapters on their way as the first screenful needs: those come first
+    // as many files on their way as the first screenful needs: those come first
   }, PRIMEIRA_TELA);
 
   const preencherSeletor = () => {
@@ -163,7 +170,7 @@ startScreen(async () => {
   /** Draws the next page of the view and asks for its texts; resolves once they are all in. */
   const estender = (): Promise<void> => {
     const pedidas = vista.slice(desenhadas, desenhadas + PAGINA);
-    // asked first: entries whose chapter is already in get their text (or are ruled out) before they are drawn
+    // asked first: entries whose file is already in get their text (or are ruled out) before they are drawn
     const pronto = carga.pedir(pedidas);
     tirar(pedidas.filter((e) => e.invalida));
     const pagina = pedidas.filter((e) => !e.invalida);
@@ -218,18 +225,19 @@ startScreen(async () => {
     (seguinte ?? seletor).focus();
   };
 
-  // the next page comes when the end of the list is within a screen of the view
+  const primeira = refazerVista();
+  // the next page comes when the end of the list is within a screen of the view; watched once
+  // the first page has its texts, so that page's files are not kept waiting behind the next one
   if (typeof IntersectionObserver === "function") {
-    new IntersectionObserver(
+    const observador = new IntersectionObserver(
       (vistos) => {
         if (vistos.some((v) => v.isIntersecting) && desenhadas < vista.length) void estender();
       },
       { rootMargin: "0px 0px 800px 0px" },
-    ).observe(fim);
+    );
+    void primeira.then(() => observador.observe(fim));
   }
-
-  const primeira = refazerVista();
-  // the book counts in the task after the first page: it is drawn and its chapters asked for first
+  // the book counts in the task after the first page: it is drawn and its files asked for first
   void proximaTarefa().then(preencherSeletor);
   if (typeof IntersectionObserver !== "function") {
     // no observer: the whole list, a page per turn

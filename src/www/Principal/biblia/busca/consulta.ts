@@ -116,14 +116,19 @@ export function versosQueCombinam(c: Consulta, ocorrencias: Map<string, Ocorrenc
   listas.sort((a, b) => a.tamanho - b.tamanho);
   const [menor, ...resto] = listas;
   if (!menor) return [];
+  // index loops: this runs over tens of thousands of postings for the most frequent words
   const out: number[] = [];
+  const versos = menor.versos;
   let anterior = -1;
-  for (const verso of menor.versos) {
+  for (let i = 0; i < versos.length; i++) {
+    const verso = versos[i] as number;
     if (verso === anterior) continue;
     anterior = verso;
-    if (!resto.every((l) => l.tem(verso))) continue;
-    if (!c.frases.every((f) => temFrase(f, ocorrencias, verso))) continue;
-    out.push(verso);
+    let combina = true;
+    for (let k = 0; combina && k < resto.length; k++) combina = (resto[k] as Ocorrencias).tem(verso);
+    for (let k = 0; combina && k < c.frases.length; k++)
+      combina = temFrase(c.frases[k] as string[], ocorrencias, verso);
+    if (combina) out.push(verso);
   }
   return out;
 }

@@ -12,18 +12,29 @@ export interface Referencia {
 
 const lidas = new Map<string, Ocorrencias>();
 
+/** A hash file: word → its flat postings, or the name of the word's own file (a frequent word). */
+type Balde = Record<string, number[] | string>;
+
+function planoDe(arquivo: Balde | null, termo: string): number[] | string | undefined {
+  return arquivo && Object.hasOwn(arquivo, termo) ? arquivo[termo] : undefined;
+}
+
 /** Postings of each word (an absent word gets an empty map); null when an index file cannot be loaded. */
 export async function ocorrenciasDe(termos: readonly string[]): Promise<Map<string, Ocorrencias> | null> {
   const faltam = termos.filter((t) => !lidas.has(t));
   const baldes = [...new Set(faltam.map(baldeDe))];
-  const arquivos = await Promise.all(
-    baldes.map((b) => loadData<Record<string, number[]>>(`${PASTA_INDICE}/${b}`)),
-  );
+  const arquivos = await Promise.all(baldes.map((b) => loadData<Balde>(`${PASTA_INDICE}/${b}`)));
   if (arquivos.some((a) => a === null)) return null;
-  for (const t of faltam) {
-    const arquivo = arquivos[baldes.indexOf(baldeDe(t))];
-    const plano = arquivo && Object.hasOwn(arquivo, t) ? arquivo[t] : undefined;
-    lidas.set(t, lerOcorrencias(plano ?? []));
+  const planos = await Promise.all(
+    faltam.map((t) => {
+      const plano = planoDe(arquivos[baldes.indexOf(baldeDe(t))] ?? null, t);
+      return typeof plano === "string" ? loadData<number[]>(`${PASTA_INDICE}/${plano}`) : plano;
+    }),
+  );
+  for (const [i, t] of faltam.entries()) {
+    const plano = planos[i];
+    if (plano === null) return null;
+    if (!lidas.has(t)) lidas.set(t, lerOcorrencias(Array.isArray(plano) ? plano : []));
   }
   return new Map(termos.map((t) => [t, lidas.get(t) ?? Ocorrencias.vazia()]));
 }
@@ -31,6 +42,8 @@ export async function ocorrenciasDe(termos: readonly string[]): Promise<Map<stri
 /** Turns verse ids back into references with the shipped verse map. */
 export class MapaDeVersiculos {
   private readonly inicioDoLivro: number[] = [];
+  /** Number of verses in the map. */
+  private readonly total: number;
 
   constructor(private readonly versos: number[][]) {
     let id = 0;
@@ -38,6 +51,7 @@ export class MapaDeVersiculos {
       this.inicioDoLivro.push(id);
       for (const n of capitulos) id += n;
     }
+    this.total = id;
   }
 
   static async carregar(): Promise<MapaDeVersiculos | null> {
@@ -45,9 +59,39 @@ export class MapaDeVersiculos {
     return versos ? new MapaDeVersiculos(versos) : null;
   }
 
+  /** Book number (1..73) of a verse id, or null for an id outside the map. */
+  livroDe(id: number): number | null {
+    if (!Number.isInteger(id) || id < 0 || id >= this.total) return null;
+    let lo = 0;
+    let hi = this.inicioDoLivro.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if ((this.inicioDoLivro[mid] as number) <= id) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo + 1;
+  }
+
+  /**
+   * Of these ids (ascending, from 0), the verses per book number, and how many come first that
+   * name a verse of the map (the rest lie past its end).
+   */
+  contarPorLivro(ids: readonly number[]): { porLivro: Map<number, number>; validos: number } {
+    const porLivro = new Map<number, number>();
+    let i = 0;
+    for (let pos = 0; pos < this.inicioDoLivro.length && i < ids.length; pos++) {
+      const fim = (this.inicioDoLivro[pos + 1] as number | undefined) ?? this.total;
+      const inicio = i;
+      while (i < ids.length && (ids[i] as number) < fim) i++;
+      if (i > inicio) porLivro.set(pos + 1, i - inicio);
+    }
+    return { porLivro, validos: i };
+  }
+
   referencia(id: number): Referencia | null {
-    let pos = this.inicioDoLivro.length - 1;
-    while (pos > 0 && (this.inicioDoLivro[pos] as number) > id) pos--;
+    const livro = this.livroDe(id);
+    if (livro === null) return null;
+    const pos = livro - 1;
     let resto = id - (this.inicioDoLivro[pos] as number);
     const capitulos = this.versos[pos] ?? [];
     for (let c = 0; c < capitulos.length; c++) {
