@@ -6,10 +6,10 @@
 import { statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import type { Browser } from "playwright-core";
+import type { Browser } from "@playwright/test";
 
 // Types one query into the search box in the page and resolves with the ms to its answer.
-async function answerTime(page: import("playwright-core").Page, text: string): Promise<number> {
+async function answerTime(page: import("@playwright/test").Page, text: string): Promise<number> {
   return page.evaluate(
     (q) =>
       new Promise<number>((resolve) => {

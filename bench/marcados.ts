@@ -4,7 +4,7 @@
  */
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { Browser } from "playwright-core";
+import type { Browser } from "@playwright/test";
 import { marcados } from "./cases/marcados.ts";
 
 // Taps the button in the page; resolves with [ms to the next frame, ms to the list no longer busy].

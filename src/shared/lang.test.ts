@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { scoreText } from "../www/inicio/pontuacao.ts";
-import { pickByLanguage } from "./lang.ts";
+import { pickByLanguage, plural } from "./lang.ts";
 import { medalPictureFor } from "./medals.ts";
 import { parseDecimal } from "./params.ts";
 
@@ -71,4 +71,16 @@ describe("decimal parameters", () => {
   ])("%j reads as %s", (text, n) => {
     expect(parseDecimal(text)).toBe(n);
   });
+});
+
+describe("plural", () => {
+  it.each([
+    [0, "0 livros"],
+    [1, "1 livro"],
+    [2, "2 livros"],
+    [999, "999 livros"],
+    [1334, "1.334 livros"],
+    [35796, "35.796 livros"],
+    [1000000, "1.000.000 livros"],
+  ])("%i: %s", (n, texto) => expect(plural(n, "livro", "livros")).toBe(texto));
 });

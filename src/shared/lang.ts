@@ -28,7 +28,11 @@ export function pickByLanguage<T>(
   return row;
 }
 
-/** "1 livro concluído", "2 livros concluídos", "1.334 capítulos": the count and the form that fits it. */
+/**
+ * "1 livro concluído", "2 livros concluídos", "1.334 capítulos": the count and the form that fits it.
+ * Thousands are grouped by hand: the first use of the built-in number formatter costs tens of
+ * milliseconds on an old phone.
+ */
 export function plural(n: number, um: string, varios: string): string {
-  return `${n.toLocaleString("pt-BR")} ${n === 1 ? um : varios}`;
+  return `${String(n).replace(/\B(?=(\d{3})+$)/g, ".")} ${n === 1 ? um : varios}`;
 }

@@ -2,9 +2,9 @@
  * The 90 verses of the day: book folder, chapter, verse line (from 1) and the reference
  * shown after the book's abbreviation. Entry 67 names three verses but shows only verse 24.
  */
-export type VerseOfTheDay = readonly [pasta: number, capitulo: number, linha: number, referencia: string];
+export type VersoDoDia = readonly [pasta: number, capitulo: number, linha: number, referencia: string];
 
-export const versosDoDia: readonly VerseOfTheDay[] = [
+export const versosDoDia: readonly VersoDoDia[] = [
   [50, 4, 13, "4,13"], // 1
   [23, 22, 4, "22,4"], // 2
   [52, 8, 28, "8,28"], // 3

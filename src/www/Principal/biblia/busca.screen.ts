@@ -1,10 +1,11 @@
 // title: Buscar na Bíblia
 // data: Principal/biblia/busca/mapa
 import { byId, el } from "../../../shared/dom.ts";
+import { plural } from "../../../shared/lang.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { paramText } from "../../../shared/params.ts";
 import { startScreen } from "../../../shared/screen.ts";
-import { proximaTarefa } from "../../../shared/tarefas.ts";
+import { nextTask } from "../../../shared/tasks.ts";
 import {
   type Consulta,
   consultaVazia,
@@ -52,11 +53,6 @@ let mapa: Promise<MapaDeVersiculos | null> = Promise.resolve(null);
 let atual: Estado | null = null;
 /** Pages are drawn one after the other, each after the one asked for before it. */
 let desenhando: Promise<void> = Promise.resolve();
-
-function plural(n: number, um: string, varios: string): string {
-  // thousands with a point, as in pt-BR, without Intl: its first use loads locale data on the keystroke
-  return `${String(n).replace(/\B(?=(\d{3})+$)/g, ".")} ${n === 1 ? um : varios}`;
-}
 
 function textoRealcado(texto: string, consulta: Consulta): Node[] {
   const nos: Node[] = [];
@@ -218,7 +214,7 @@ async function responder(texto: string, minha: number): Promise<void> {
   // files asked for in a later task, after the answer
   estado.primeiraTela = mostrarMais(PRIMEIRA_TELA, estado);
   await estado.primeiraTela;
-  void proximaTarefa().then(() => mostrarMais(POR_PAGINA - PRIMEIRA_TELA, estado));
+  void nextTask().then(() => mostrarMais(POR_PAGINA - PRIMEIRA_TELA, estado));
 }
 
 startScreen(async () => {

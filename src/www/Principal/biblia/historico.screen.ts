@@ -4,11 +4,11 @@
  * A long history is drawn a slice per task, the top first.
  */
 import { el } from "../../../shared/dom.ts";
-import { icone } from "../../../shared/icone.ts";
+import { icon } from "../../../shared/icon.ts";
 import { screenHref } from "../../../shared/links.ts";
-import { ListaEmFatias } from "../../../shared/lista-em-fatias.ts";
 import { parseMemberName, readChapters } from "../../../shared/reading-record.ts";
 import { startScreen } from "../../../shared/screen.ts";
+import { SlicedList } from "../../../shared/sliced-list.ts";
 import { capituloValido, livroPorNumero } from "./funcoes/biblia.ts";
 
 export interface LinhaHistorico {
@@ -67,7 +67,7 @@ startScreen(() => {
   const linhas = linhasDoHistorico(readChapters());
   const lista = el("ol", { id: "lista_historico", class: "lista-historico" });
   // slices of a screenful: the first frame lays out only what it shows
-  const desenho = new ListaEmFatias(
+  const desenho = new SlicedList(
     lista,
     linhas.length,
     (i) => celula(linhas[i] as LinhaHistorico),
@@ -82,10 +82,10 @@ startScreen(() => {
       "aria-label": "Inverter a ordem",
       "aria-pressed": "false",
     },
-    icone("ico_ordem_historico", [28, 28], "icone-linha"),
+    icon("ico_ordem_historico", [28, 28], "icone-linha"),
   );
   ordem.addEventListener("click", () => {
-    desenho.inverter();
+    desenho.reverse();
     ordem.setAttribute("aria-pressed", String(ordem.getAttribute("aria-pressed") !== "true"));
   });
   document.body.append(

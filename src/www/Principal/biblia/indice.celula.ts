@@ -1,12 +1,12 @@
 /** One book cell of the index: title, percentage read, check picture when finished. */
 import { el } from "../../../shared/dom.ts";
-import { icone } from "../../../shared/icone.ts";
+import { icon } from "../../../shared/icon.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { calcularPorcentagem, type Livro } from "./funcoes/biblia.ts";
 
 /** The mark of a book read to the end: a picture with its own name, as the cell's text says the share. */
 function iconeConcluido(): HTMLElement {
-  const marca = icone("ico_checkin_on", null, "check-livro");
+  const marca = icon("ico_checkin_on", null, "check-livro");
   marca.removeAttribute("aria-hidden");
   marca.setAttribute("role", "img");
   marca.setAttribute("aria-label", "concluído");

@@ -1,11 +1,12 @@
 // title: Bíblia
 /** Book index: the 73 books in two testaments with the share of each already read. */
 import { el } from "../../../shared/dom.ts";
-import { icone } from "../../../shared/icone.ts";
+import { icon } from "../../../shared/icon.ts";
+import { plural } from "../../../shared/lang.ts";
 import { assetHref, screenHref } from "../../../shared/links.ts";
 import { medalPictureFor, medalPicturePath, NO_MEDAL_PICTURE } from "../../../shared/medals.ts";
+import { afterPaint } from "../../../shared/paint.ts";
 import { paramInt, positionMark } from "../../../shared/params.ts";
-import { depoisDaPintura } from "../../../shared/pintura.ts";
 import { readChapterNames } from "../../../shared/reading-record.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readFlagNotOff } from "../../../shared/store.ts";
@@ -44,13 +45,13 @@ function topo(concluidos: number, mostrarMedalha: boolean): HTMLElement[] {
       el(
         "a",
         { class: "botao-buscar", href: screenHref("Principal/biblia/busca") },
-        icone("ico_buscar", [24, 24], "icone-linha"),
+        icon("ico_buscar", [24, 24], "icone-linha"),
         el("span", null, "Buscar"),
       ),
       el(
         "a",
         { class: "botao-config", href: screenHref("Principal/biblia/config"), "aria-label": "Configurações" },
-        icone("ico_config", [28, 28], "icone-linha"),
+        icon("ico_config", [28, 28], "icone-linha"),
       ),
     ),
   ];
@@ -62,7 +63,7 @@ function topo(concluidos: number, mostrarMedalha: boolean): HTMLElement[] {
           id: "medalha",
           class: "medalha",
           href: screenHref("Principal/biblia/medalhas"),
-          "aria-label": `Conquistas: ${concluidos} ${concluidos === 1 ? "livro concluído" : "livros concluídos"}`,
+          "aria-label": `Conquistas: ${plural(concluidos, "livro concluído", "livros concluídos")}`,
         },
         el("img", { src: assetHref(medalPicturePath(figura)), alt: "", width: 50, height: 50 }),
       ),
@@ -97,7 +98,7 @@ function botoes(): HTMLElement[] {
     el(
       "a",
       { class: "botao-branco com-icone", href: screenHref(endereco) },
-      icone(nome, [26, 26], "icone-linha"),
+      icon(nome, [26, 26], "icone-linha"),
       el("span", null, rotulo),
     );
   return [
@@ -173,7 +174,7 @@ startScreen(() => {
   if (marca !== "") document.getElementById(marca)?.scrollIntoView();
   // the other cells, below what the screen shows, once it has painted
   if (primeiras < biblia.length)
-    void depoisDaPintura().then(() => {
+    void afterPaint().then(() => {
       for (let pos = primeiras; pos < biblia.length; pos++) listaDe(pos).append(celula(pos));
     });
 });

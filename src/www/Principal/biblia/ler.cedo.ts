@@ -5,7 +5,7 @@
  */
 // the book table itself, not the module of the Bible screens: this script holds up the parsing
 import tabela from "../../../../content/biblia/livros.json";
-import { pedirDadosCedo } from "../../../shared/dados-cedo.ts";
+import { requestDataEarly } from "../../../shared/early-data.ts";
 import { paramInt } from "../../../shared/params.ts";
 
 const numero = paramInt("livro");
@@ -13,4 +13,4 @@ const capitulo = paramInt("capitulo");
 const livro = numero === null ? undefined : tabela[numero - 1];
 // the path of caminhoDoCapitulo (funcoes/biblia.ts), whose folder is the book number
 if (livro && capitulo !== null && capitulo >= 1 && capitulo <= livro.capitulos)
-  pedirDadosCedo(`Principal/biblia/livros/${livro.pasta}/${capitulo}`);
+  requestDataEarly(`Principal/biblia/livros/${livro.pasta}/${capitulo}`);

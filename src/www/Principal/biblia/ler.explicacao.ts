@@ -6,9 +6,9 @@
 import { loadData } from "../../../shared/data-loader.ts";
 import { el } from "../../../shared/dom.ts";
 import { shareText } from "../../../shared/host.ts";
-import { icone } from "../../../shared/icone.ts";
+import { icon } from "../../../shared/icon.ts";
 import { screenHref } from "../../../shared/links.ts";
-import { biblia, loadChapter } from "./funcoes/biblia.ts";
+import { biblia, carregarCapitulo } from "./funcoes/biblia.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
 
 /** [pasta, capítulo, versículo] or [pasta, capítulo, primeiro, último]. */
@@ -40,7 +40,7 @@ export function caminhoExplicacao(pasta: number, capitulo: number): string {
 
 /** Text of a target: one verse, or the verses of a passage with their numbers. */
 async function textoDoAlvo([p, c, v1, v2]: Alvo): Promise<string | null> {
-  const cap = await loadChapter(p, c);
+  const cap = await carregarCapitulo(p, c);
   if (!cap) return null;
   const fim = v2 ?? v1;
   const partes: string[] = [];
@@ -97,7 +97,7 @@ export function criarCaixaExplicacao(pasta: number, capitulo: number): CaixaExpl
           class: "botao-menu",
           "aria-label": "Compartilhar a explicação",
         },
-        icone("ico_share", [24, 24]),
+        icon("ico_share", [24, 24]),
       ),
       titulo,
       el(

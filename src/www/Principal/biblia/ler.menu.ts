@@ -1,7 +1,7 @@
 /** The reading screen's menu bar: abbreviation, chapter, text size, night toggle, audio row; hides on scrolling down. */
 import { config } from "../../../shared/config.ts";
 import { el } from "../../../shared/dom.ts";
-import { icone as iconeDoSprite, trocarIcone } from "../../../shared/icone.ts";
+import { icon as iconeDoSprite, swapIcon } from "../../../shared/icon.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { isNightMode, setNightMode } from "../../../shared/theme.ts";
 import type { Livro } from "./funcoes/biblia.ts";
@@ -35,7 +35,7 @@ function botaoNoturno(): HTMLButtonElement {
     const noturno = isNightMode();
     botao.setAttribute("aria-label", noturno ? "Desligar o modo noturno" : "Ligar o modo noturno");
     botao.setAttribute("aria-pressed", String(noturno));
-    trocarIcone(img, noturno ? "ico_sol" : "ico_lua");
+    swapIcon(img, noturno ? "ico_sol" : "ico_lua");
   };
   rotular();
   botao.addEventListener("click", () => {
@@ -79,7 +79,7 @@ export function menuDeLeitura(livro: Livro, capitulo: number, acoes: AcoesMenu):
     audio.classList.toggle("oculto", !mostrar);
     som.setAttribute("aria-expanded", String(mostrar));
     const img = som.querySelector<HTMLElement>(".icone");
-    if (img) trocarIcone(img, mostrar ? "ico_som_off" : "ico_som");
+    if (img) swapIcon(img, mostrar ? "ico_som_off" : "ico_som");
     if (!mostrar) audio.querySelector("audio")?.pause();
     abrirEspaco(menu);
   });

@@ -1,6 +1,6 @@
 /** Footer of the reading screen: previous and next chapter across book boundaries, and the read button. */
 import { el } from "../../../shared/dom.ts";
-import { icone, trocarIcone } from "../../../shared/icone.ts";
+import { icon, swapIcon } from "../../../shared/icon.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { isChapterRead } from "../../../shared/reading-record.ts";
 import { avisarGravacaoRecusada, limparAvisoDeGravacao } from "../../../shared/refused-write.ts";
@@ -35,7 +35,7 @@ function botaoPasso(
   id: string,
 ): HTMLElement {
   if (!destino) {
-    const off = icone(inativo, [48, 48]);
+    const off = icon(inativo, [48, 48]);
     off.classList.add("botao-passo", "inativo");
     off.id = id;
     return off;
@@ -49,13 +49,13 @@ function botaoPasso(
       href: screenHref("Principal/biblia/ler", { livro: destino.livro, capitulo: destino.capitulo }),
       "aria-label": `${rotulo}: ${titulo}, ${destino.capitulo}`,
     },
-    icone(ativo, [48, 48]),
+    icon(ativo, [48, 48]),
   );
 }
 
 export function rodapeDeLeitura(livro: Livro, capitulo: number, mostrarBotaoLido: boolean): HTMLElement {
   const numero = livro.pasta;
-  const imagem = icone("marcar_lido", null, "bt-lido-imagem");
+  const imagem = icon("marcar_lido", null, "bt-lido-imagem");
   const botao = el(
     "button",
     { type: "button", id: "bt_lido", class: "bt-lido", "aria-pressed": "false" },
@@ -65,7 +65,7 @@ export function rodapeDeLeitura(livro: Livro, capitulo: number, mostrarBotaoLido
   /** `updateButtonImage`: `lido_ok` when the chapter is in the record, `marcar_lido` otherwise. */
   function updateButtonImage(): void {
     const lido = isChapterRead(numero, capitulo);
-    trocarIcone(imagem, lido ? "lido_ok" : "marcar_lido");
+    swapIcon(imagem, lido ? "lido_ok" : "marcar_lido");
     botao.setAttribute("aria-pressed", String(lido));
     botao.setAttribute("aria-label", lido ? "Capítulo lido (toque para desmarcar)" : "Marcar como lido");
   }

@@ -3,8 +3,8 @@
 import { el } from "../../../shared/dom.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readFlagNotOff, readVerseColour } from "../../../shared/store.ts";
-import { proximaTarefa } from "../../../shared/tarefas.ts";
-import { loadChapter } from "./funcoes/biblia.ts";
+import { nextTask } from "../../../shared/tasks.ts";
+import { carregarCapitulo } from "./funcoes/biblia.ts";
 import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./funcoes/endereco.ts";
 import { destacarVersiculoDaMarca, posicaoDaMarca } from "./ler.destaque.ts";
 import { criarCaixaExplicacao } from "./ler.explicacao.ts";
@@ -28,10 +28,10 @@ startScreen(async () => {
     return;
   }
   const { livro, posicao } = pedido;
-  const dados = await loadChapter(livro.pasta, capitulo);
+  const dados = await carregarCapitulo(livro.pasta, capitulo);
   // the chapter asked for from the head is often in by now: building it in a task of its own
   // keeps it apart from this script's own start
-  await proximaTarefa();
+  await nextTask();
   document.documentElement.style.setProperty("--cor-marcado", readVerseColour());
 
   const caixa = criarCaixaExplicacao(livro.pasta, capitulo);

@@ -1,10 +1,10 @@
 /** The verse lines of the reading screen, each with its menu bar: mark or unmark, explanation, share. */
 import { el } from "../../../shared/dom.ts";
 import { shareText } from "../../../shared/host.ts";
-import { icone as iconeDoSprite } from "../../../shared/icone.ts";
-import { depoisDaPintura } from "../../../shared/pintura.ts";
+import { icon as iconeDoSprite } from "../../../shared/icon.ts";
+import { afterPaint } from "../../../shared/paint.ts";
 import { avisarGravacaoRecusada } from "../../../shared/refused-write.ts";
-import { proximaTarefa } from "../../../shared/tarefas.ts";
+import { nextTask } from "../../../shared/tasks.ts";
 import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
 
@@ -159,13 +159,13 @@ export function listaDeVersiculos(v: VersosDoCapitulo, ate = 0): ListaDeVersicul
   });
   const desenharResto = async () => {
     if (feitos >= v.versiculo.length) return;
-    await depoisDaPintura();
+    await afterPaint();
     while (feitos < v.versiculo.length) {
       const fim = fimDaFatia(v.versiculo, feitos, TEXTO_POR_FATIA);
       const frag = document.createDocumentFragment();
       for (; feitos < fim; feitos++) frag.appendChild(linha(v, feitos, v.versiculo[feitos] ?? ""));
       lista.appendChild(frag);
-      if (feitos < v.versiculo.length) await proximaTarefa();
+      if (feitos < v.versiculo.length) await nextTask();
     }
   };
   return { lista, desenharResto };

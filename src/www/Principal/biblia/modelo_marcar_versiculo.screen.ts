@@ -8,7 +8,7 @@ import { headerBar } from "../../../shared/layout.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readVerseColour } from "../../../shared/store.ts";
-import { loadChapter } from "./funcoes/biblia.ts";
+import { carregarCapitulo } from "./funcoes/biblia.ts";
 import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
 
@@ -58,7 +58,7 @@ startScreen(async () => {
     ),
   );
   document.body.append(headerBar("Marcar versículos"), principal);
-  const capitulo = await loadChapter(LIVRO, CAPITULO);
+  const capitulo = await carregarCapitulo(LIVRO, CAPITULO);
   const versos = capitulo?.versiculo.slice(PRIMEIRO - 1, ULTIMO) ?? [];
   if (versos.length === 0) {
     principal.append(

@@ -1,7 +1,8 @@
 // title: Progresso
 /** Books in progress and books finished, with a bar of the share read of each. */
 import { el } from "../../../shared/dom.ts";
-import { depoisDaPintura } from "../../../shared/pintura.ts";
+import { plural } from "../../../shared/lang.ts";
+import { afterPaint } from "../../../shared/paint.ts";
 import { readChapterNames } from "../../../shared/reading-record.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { biblia, calcularPorcentagem, type Livro, lidosPorLivro } from "./funcoes/biblia.ts";
@@ -12,8 +13,8 @@ export const AVISO_SEM_LEITURA =
 
 export function frasesDeProgresso(emProgresso: number, concluidos: number): [string, string] {
   return [
-    `Você tem ${emProgresso} ${emProgresso === 1 ? "livro em progresso" : "livros em progresso"}`,
-    `Você tem ${concluidos} ${concluidos === 1 ? "livro concluído" : "livros concluídos"}`,
+    `Você tem ${plural(emProgresso, "livro em progresso", "livros em progresso")}`,
+    `Você tem ${plural(concluidos, "livro concluído", "livros concluídos")}`,
   ];
 }
 
@@ -78,7 +79,7 @@ startScreen(() => {
   );
   document.body.append(main);
   if (depois.length > 0)
-    void depoisDaPintura().then(() => {
+    void afterPaint().then(() => {
       for (const [grade, l] of depois) grade.append(celula(l, lidos[l.pasta - 1] ?? 0));
     });
 });

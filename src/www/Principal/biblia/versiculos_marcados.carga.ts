@@ -4,7 +4,7 @@
  * files are the verse-text blocks of the build; without the verse counts (the map failed to
  * load) the chapters' own files.
  */
-import { biblia, capituloValido, type Livro, loadChapter } from "./funcoes/biblia.ts";
+import { biblia, capituloValido, type Livro, carregarCapitulo } from "./funcoes/biblia.ts";
 import { blocoDoVersiculo, carregarBloco, NumeracaoDeVersiculos, textoNoBloco } from "./funcoes/textos.ts";
 import type { VersiculoMarcado } from "./versiculos_marcados.coleta.ts";
 
@@ -50,7 +50,7 @@ function carregarArquivo(arquivo: string): Promise<readonly string[] | null> {
   const [tipo, nome] = arquivo.split(" ") as [string, string];
   if (tipo === "bloco") return carregarBloco(Number(nome));
   const [pasta, capitulo] = nome.split("/").map(Number) as [number, number];
-  return loadChapter(pasta, capitulo).then((c) => c?.versiculo ?? null);
+  return carregarCapitulo(pasta, capitulo).then((c) => c?.versiculo ?? null);
 }
 
 function preencher(e: Entrada, versos: readonly string[] | null): void {

@@ -1,6 +1,6 @@
 /** Gathers the marked verses from the store: keys `idioma01marcado_<livro>_<capitulo>_<versiculo>` holding "true". */
 import { getAnyText, keyAt, keyCount, MARKED_VERSE_PREFIX } from "../../../shared/store.ts";
-import { relogioDeFatias } from "../../../shared/tarefas.ts";
+import { sliceClock } from "../../../shared/tasks.ts";
 
 /** One marked verse; the fields are numbers parsed from the key, and `chaves` the keys that mark it. */
 export interface VersiculoMarcado {
@@ -38,7 +38,7 @@ const chavesDoStore: ArrayLike<string | null> = {
 export async function coletarMarcados(
   chaves: ArrayLike<string | null> = chavesDoStore,
   ler = getAnyText,
-  pausar: () => Promise<void> | null = relogioDeFatias(),
+  pausar: () => Promise<void> | null = sliceClock(),
 ): Promise<VersiculoMarcado[]> {
   const daLista = chaves === chavesDoStore ? keyAt : (i: number) => chaves[i] ?? null;
   // by a number in Bible order: chapter below 10⁴, verse below 10⁵ (the key's digits)

@@ -11,7 +11,7 @@ import { byId, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
 import { startScreen } from "../../../shared/screen.ts";
 import { readSizeStep, removeKey, type StoreKey, sizes } from "../../../shared/store.ts";
-import { proximaTarefa, relogioDeFatias } from "../../../shared/tarefas.ts";
+import { nextTask, sliceClock } from "../../../shared/tasks.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { biblia } from "./funcoes/biblia.ts";
 import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
@@ -103,14 +103,14 @@ startScreen(async () => {
 
   const pedidoContagens = loadData<number[][]>(MAPA_VERSICULOS);
   // the store's keys are listed in a task of their own, not in the one that ran the page's script
-  await proximaTarefa();
-  const marcados = await coletarMarcados(undefined, undefined, relogioDeFatias(FATIA_DA_LEITURA_MS));
+  await nextTask();
+  const marcados = await coletarMarcados(undefined, undefined, sliceClock(FATIA_DA_LEITURA_MS));
   const contagens = await pedidoContagens;
   // the walk's last slice and the ordering ran in this task: the entries are made in the next
-  await proximaTarefa();
+  await nextTask();
   let entradas = entradasCandidatas(marcados, Array.isArray(contagens) ? contagens : null);
   // and the list is drawn in the task after that
-  await proximaTarefa();
+  await nextTask();
   const elementos = new Map<Entrada, HTMLElement>();
   let inversa = false;
   /** The entries of the current order and book; the first `desenhadas` are in the page. */
@@ -238,7 +238,7 @@ startScreen(async () => {
     void primeira.then(() => observador.observe(fim));
   }
   // the book counts in the task after the first page: it is drawn and its files asked for first
-  void proximaTarefa().then(preencherSeletor);
+  void nextTask().then(preencherSeletor);
   if (typeof IntersectionObserver !== "function") {
     // no observer: the whole list, a page per turn
     const resto = async () => {

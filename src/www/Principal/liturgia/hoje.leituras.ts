@@ -1,8 +1,8 @@
 /** The readings of a Mass: heading, reference opening the reading screen, the quoted text. */
 import { append, el } from "../../../shared/dom.ts";
 import { screenHref } from "../../../shared/links.ts";
-import { depoisDaPintura } from "../../../shared/pintura.ts";
-import { proximaTarefa } from "../../../shared/tarefas.ts";
+import { afterPaint } from "../../../shared/paint.ts";
+import { nextTask } from "../../../shared/tasks.ts";
 import type { LeituraCitada, LeituraDaMissa, Missa, TrechoCitado } from "./dados.ts";
 
 const NOTA_PARTES =
@@ -154,10 +154,10 @@ export function blocoDaMissa(
     div.append(bloco(feitas++));
   }
   if (feitas < missa.leituras.length)
-    void depoisDaPintura().then(async () => {
+    void afterPaint().then(async () => {
       while (feitas < missa.leituras.length) {
         div.append(bloco(feitas++));
-        if (feitas < missa.leituras.length) await proximaTarefa();
+        if (feitas < missa.leituras.length) await nextTask();
       }
     });
   return div;

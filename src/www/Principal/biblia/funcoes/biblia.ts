@@ -47,7 +47,7 @@ export function caminhoDoCapitulo(pasta: number, capitulo: number): string {
 }
 
 /** Loads one chapter text; null when the file cannot be loaded or holds no verse list. */
-export async function loadChapter(pasta: number, capitulo: number): Promise<Capitulo | null> {
+export async function carregarCapitulo(pasta: number, capitulo: number): Promise<Capitulo | null> {
   const dados = await loadData<Capitulo>(caminhoDoCapitulo(pasta, capitulo));
   if (!dados || !Array.isArray(dados.versiculo)) return null;
   return dados;

@@ -7,7 +7,7 @@ import { el } from "../../../../shared/dom.ts";
 import { currentAddress } from "../../../../shared/links.ts";
 import { paramInt } from "../../../../shared/params.ts";
 import { startScreen } from "../../../../shared/screen.ts";
-import { biblia, loadChapter } from "../funcoes/biblia.ts";
+import { biblia, carregarCapitulo } from "../funcoes/biblia.ts";
 
 /** The folder number of an address "Principal/biblia/livros/<pasta>/teste" (or livros2), else null. */
 export function pastaDoEndereco(endereco: string): number | null {
@@ -57,7 +57,7 @@ startScreen(async () => {
   const carregarTodos = () =>
     Promise.all(
       linhas.map(async (linha, i): Promise<ResultadoCapitulo> => {
-        const cap = await loadChapter(pasta, i + 1);
+        const cap = await carregarCapitulo(pasta, i + 1);
         const r = { capitulo: i + 1, versiculos: cap ? cap.versiculo.length : null };
         linha.className = r.versiculos === null ? "falhou" : "carregado";
         linha.textContent =

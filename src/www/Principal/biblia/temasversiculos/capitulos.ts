@@ -1,5 +1,5 @@
 /** Verse texts of the themes, taken from the chapter data files of the Bible. */
-import { biblia, loadChapter } from "../funcoes/biblia.ts";
+import { biblia, carregarCapitulo } from "../funcoes/biblia.ts";
 import type { VersiculoDaCelula } from "./celula.ts";
 import type { EntradaTema } from "./entrada.ts";
 
@@ -16,7 +16,7 @@ export async function carregarVersiculo(e: EntradaTema): Promise<VersiculoCarreg
   const ref: VersiculoDaCelula = { livro, capitulo: e.capitulo, versiculo: e.versiculo };
   const capitulo = Number.parseInt(e.capitulo, 10);
   const dados =
-    capitulo >= 1 && capitulo <= livro.capitulos ? await loadChapter(livro.pasta, capitulo) : null;
+    capitulo >= 1 && capitulo <= livro.capitulos ? await carregarCapitulo(livro.pasta, capitulo) : null;
   const texto = dados?.versiculo[e.posicaoVersiculo];
   return { ref, texto: typeof texto === "string" && texto.trim() !== "" ? texto : null };
 }

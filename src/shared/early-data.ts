@@ -5,7 +5,7 @@ import { rootPath } from "./links.ts";
  * Adds the file as a `data-dados` script, which `loadData` then answers from, unless a script
  * of the page asks for it already.
  */
-export function pedirDadosCedo(path: string): void {
+export function requestDataEarly(path: string): void {
   const script = document.createElement("script");
   script.src = `${rootPath()}${path}.js`;
   for (const s of document.scripts) if (s.src === script.src) return;

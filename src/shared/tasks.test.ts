@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { relogioDeFatias } from "./tarefas.ts";
+import { sliceClock } from "./tasks.ts";
 
 describe("slices of work", () => {
   it("goes on while the slice is short, gives the turn back once it is over, and starts a new slice after", async () => {
     let agora = 0;
-    const pausar = relogioDeFatias(10, () => agora);
+    const pausar = sliceClock(10, () => agora);
     agora = 9;
     expect(pausar()).toBeNull();
     agora = 10;
