@@ -16,8 +16,8 @@ import {
 } from "node:fs";
 import { dirname, join, posix, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import type { SanteluzConfig } from "@shared/config.ts";
 import * as esbuild from "esbuild";
-import type { SanteluzConfig } from "../src/shared/config.ts";
 import { FAMILIAS } from "./familias.ts";
 import { configPath, loadConfig } from "./lib/config.ts";
 import { type BuildContext, makeContext } from "./lib/context.ts";

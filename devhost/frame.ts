@@ -8,7 +8,7 @@
  * A script that sets the location to a file:// address is refused unseen (the location cannot be
  * wrapped): the content opens its file:// forms (image share, host screens) through links.
  */
-import { type HostRequest, readHostRequest } from "../src/shared/host-requests.ts";
+import { type HostRequest, readHostRequest } from "@shared/host-requests.ts";
 
 export type FrameRequest = HostRequest | { kind: "other"; address: string };
 

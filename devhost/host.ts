@@ -3,8 +3,8 @@
  * host requests instead of showing them (see frame.ts), answers each one and logs it, and never
  * changes the content it hosts.
  */
-import { config } from "../src/shared/config.ts";
-import { adSlotOf } from "../src/shared/host.ts";
+import { config } from "@shared/config.ts";
+import { adSlotOf } from "@shared/host.ts";
 import { type FrameRequest, watchFrame } from "./frame.ts";
 import { drawIcons } from "./icons.ts";
 import { openAlbum } from "./player.ts";

@@ -1,5 +1,5 @@
 /** The dev host's player: plays the album it was handed, track by track. */
-import type { HostRequest } from "../src/shared/host-requests.ts";
+import type { HostRequest } from "@shared/host-requests.ts";
 import { setIconLabel } from "./icons.ts";
 
 type Album = Extract<HostRequest, { kind: "player" }>;

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
+import type { SanteluzConfig } from "@shared/config.ts";
 import { describe, expect, it } from "vitest";
-import type { SanteluzConfig } from "../src/shared/config.ts";
 import { configAt, portFromEnv } from "./port.ts";
 
 describe("dev host port", () => {

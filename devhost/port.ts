@@ -1,5 +1,5 @@
 /** Where the dev host listens, and its configuration re-pointed at that address. */
-import type { SanteluzConfig } from "../src/shared/config.ts";
+import type { SanteluzConfig } from "@shared/config.ts";
 
 /** The port asked for in `SANTELUZ_DEVHOST_PORT` (0: any free port), or null when none or not a port. */
 export function portFromEnv(value: string | undefined = process.env.SANTELUZ_DEVHOST_PORT): number | null {

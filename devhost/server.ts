@@ -7,8 +7,8 @@ import { createServer, type Server, type ServerResponse } from "node:http";
 import { tmpdir } from "node:os";
 import { dirname, extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { SanteluzConfig } from "@shared/config.ts";
 import * as esbuild from "esbuild";
-import type { SanteluzConfig } from "../src/shared/config.ts";
 import { toneWav } from "./media.ts";
 import { configAt, portFromEnv } from "./port.ts";
 

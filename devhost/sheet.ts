@@ -2,7 +2,7 @@
  * What the dev host shows for a request: the share sheet (and other sheets) over the bottom of
  * the screen, and a placeholder for the host's own screens. Texts from the request are text.
  */
-import type { HostScreen } from "../src/shared/host.ts";
+import type { HostScreen } from "@shared/host.ts";
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 

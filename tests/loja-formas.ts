@@ -2,9 +2,10 @@
  * Values of every form of the store's key table, the wrong ones most of all, and a store drawn
  * from them: the hostile-input sweep and the backup's property test draw from the same table.
  */
+
+import { FAMILIES, type FormKind, KEYS } from "@shared/keys.ts";
 import fc from "fast-check";
 import livros from "../content/biblia/livros.json" with { type: "json" };
-import { FAMILIES, type FormKind, KEYS } from "../src/shared/keys.ts";
 
 const ANO = new Date().getFullYear();
 

@@ -1,7 +1,7 @@
 /** Reads and checks the build configuration. */
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { SanteluzConfig } from "../../src/shared/config.ts";
+import type { SanteluzConfig } from "@shared/config.ts";
 
 const REQUIRED: (keyof SanteluzConfig)[] = [
   "idAplicativo",

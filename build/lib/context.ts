@@ -1,7 +1,7 @@
 /** What a build step gets: where the content root is written and how to write data files. */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import type { SanteluzConfig } from "../../src/shared/config.ts";
+import type { SanteluzConfig } from "@shared/config.ts";
 
 export interface BuildContext {
   /** The content root being written (dist/www unless SANTELUZ_DIST says otherwise). */

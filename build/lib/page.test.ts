@@ -1,5 +1,5 @@
+import type { SanteluzConfig } from "@shared/config.ts";
 import { describe, expect, it } from "vitest";
-import type { SanteluzConfig } from "../../src/shared/config.ts";
 import { loadConfig } from "./config.ts";
 import { pageHtml } from "./page.ts";
 

@@ -1,5 +1,5 @@
 /** The HTML page of one screen. */
-import type { SanteluzConfig } from "../../src/shared/config.ts";
+import type { SanteluzConfig } from "@shared/config.ts";
 import { mediaOrigins } from "./config.ts";
 
 export interface PageInput {

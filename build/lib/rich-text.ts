@@ -2,7 +2,7 @@
  * The one check of the markup our content may carry: rich text (<b>, <i>, <br>, as
  * src/shared/rich-text.ts puts it on the page) and plain text (no markup at all).
  */
-import { RICH_TEXT_TAG } from "../../src/shared/rich-text.ts";
+import { RICH_TEXT_TAG } from "@shared/rich-text.ts";
 
 /**
  * Faults of a piece of our rich text: only <b>, <i> (balanced, not nested in themselves)

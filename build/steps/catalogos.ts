@@ -4,7 +4,7 @@
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { SanteluzConfig } from "../../src/shared/config.ts";
+import type { SanteluzConfig } from "@shared/config.ts";
 import {
   type AlbumCatalogo,
   CATALOGOS,

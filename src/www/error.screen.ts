@@ -1,7 +1,7 @@
 // title: Página não encontrada
-import { byId } from "../shared/dom.ts";
-import { screenHref } from "../shared/links.ts";
-import { startScreen } from "../shared/screen.ts";
+import { byId } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 
 startScreen(() => {
   byId<HTMLAnchorElement>("voltarInicio").href = screenHref("index");

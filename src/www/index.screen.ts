@@ -1,13 +1,13 @@
 // title: SANTELUZ
 // data: inicio/versos-do-dia, Principal/liturgia/anos/cobertos
-import { config } from "../shared/config.ts";
-import { byId, el } from "../shared/dom.ts";
-import { playerRequestAddress } from "../shared/host.ts";
-import { assetHref } from "../shared/links.ts";
-import { medalPictureFor, medalPicturePath } from "../shared/medals.ts";
-import { startScreen } from "../shared/screen.ts";
-import { readInt } from "../shared/store.ts";
-import { isNightMode } from "../shared/theme.ts";
+import { config } from "@shared/config.ts";
+import { byId, el } from "@shared/dom.ts";
+import { playerRequestAddress } from "@shared/host.ts";
+import { assetHref } from "@shared/links.ts";
+import { medalPictureFor, medalPicturePath } from "@shared/medals.ts";
+import { startScreen } from "@shared/screen.ts";
+import { readInt } from "@shared/store.ts";
+import { isNightMode } from "@shared/theme.ts";
 import { type HomeAlbum, homeAlbums } from "./inicio/albuns-do-menu.ts";
 import { scoreText } from "./inicio/pontuacao.ts";
 import { mostrarLinhaDeHoje } from "./Principal/liturgia/do-dia.ts";

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
+import { readHostRequest } from "@shared/host-requests.ts";
 import { carregarBiblia } from "../../build/biblia/texto.ts";
 import { configPath, loadConfig } from "../../build/lib/config.ts";
-import { readHostRequest } from "../../src/shared/host-requests.ts";
 import { expect, expectNoA11yViolations, hostRequests, openScreen, test } from "./fixtures.ts";
 
 const AUDIO = "Principal/biblia/audio";

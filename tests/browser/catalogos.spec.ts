@@ -1,5 +1,5 @@
-import { config } from "../../src/shared/config.ts";
-import { readHostRequest } from "../../src/shared/host-requests.ts";
+import { config } from "@shared/config.ts";
+import { readHostRequest } from "@shared/host-requests.ts";
 import {
   allowPageErrors,
   expect,

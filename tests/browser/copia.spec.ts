@@ -1,4 +1,4 @@
-import { readHostRequest } from "../../src/shared/host-requests.ts";
+import { readHostRequest } from "@shared/host-requests.ts";
 import { expect, hostRequests, openScreen, readStore, test } from "./fixtures.ts";
 
 const USER = {

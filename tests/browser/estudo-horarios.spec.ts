@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "@playwright/test";
-import { readHostRequest } from "../../src/shared/host-requests.ts";
+import { readHostRequest } from "@shared/host-requests.ts";
 import {
   caminhoDosEstudos,
   estudoDoDia,

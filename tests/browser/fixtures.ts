@@ -9,9 +9,9 @@ import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Page, type Request } from "@playwright/test";
+import type { SanteluzConfig } from "@shared/config.ts";
+import { isHostAddress } from "@shared/host-requests.ts";
 import * as esbuild from "esbuild";
-import type { SanteluzConfig } from "../../src/shared/config.ts";
-import { isHostAddress } from "../../src/shared/host-requests.ts";
 
 export { expect };
 

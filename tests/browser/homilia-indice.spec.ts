@@ -1,6 +1,6 @@
+import type { SanteluzConfig } from "@shared/config.ts";
 import { carregarHomilias } from "../../build/steps/homilias.ts";
 import { toneWav } from "../../devhost/media.ts";
-import type { SanteluzConfig } from "../../src/shared/config.ts";
 import { expect, expectNoA11yViolations, hostRequests, openScreen, test } from "./fixtures.ts";
 
 const HOMILIA = "Principal/Aliment/index";

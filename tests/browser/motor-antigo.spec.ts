@@ -4,8 +4,8 @@
  * screen-ready with no uncaught error and no failure box (the fixtures fail on any page error).
  */
 import type { Page } from "@playwright/test";
+import { readHostRequest } from "@shared/host-requests.ts";
 import { NEWER_BUILT_INS } from "../../build/target.ts";
-import { readHostRequest } from "../../src/shared/host-requests.ts";
 import { expect, hostRequests, openScreen, readStore, test, waitForScreenReady } from "./fixtures.ts";
 import { aberturas, PASSA_ADIANTE, TELAS } from "./rotas-telas.ts";
 

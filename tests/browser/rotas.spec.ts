@@ -6,8 +6,8 @@
 import { existsSync } from "node:fs";
 import { relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { config } from "../../src/shared/config.ts";
-import { readHostRequest } from "../../src/shared/host-requests.ts";
+import { config } from "@shared/config.ts";
+import { readHostRequest } from "@shared/host-requests.ts";
 import { DIST, expect, openScreen, readStore, test, waitForScreenReady } from "./fixtures.ts";
 import { aberturas, PASSA_ADIANTE, parametrosLidos, TELAS } from "./rotas-telas.ts";
 

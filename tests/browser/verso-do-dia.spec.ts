@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { readHostRequest } from "../../src/shared/host-requests.ts";
+import { readHostRequest } from "@shared/host-requests.ts";
 import { lerDados } from "./dados-enviados.ts";
 import { expect, expectNoA11yViolations, hostRequests, openScreen, test } from "./fixtures.ts";
 

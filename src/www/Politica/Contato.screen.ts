@@ -1,7 +1,7 @@
 // title: Contato
-import { byId } from "../../shared/dom.ts";
-import { mailAddress, messagingAddress } from "../../shared/host.ts";
-import { startScreen } from "../../shared/screen.ts";
+import { byId } from "@shared/dom.ts";
+import { mailAddress, messagingAddress } from "@shared/host.ts";
+import { startScreen } from "@shared/screen.ts";
 
 startScreen(() => {
   byId<HTMLAnchorElement>("contatoWhatsapp").href = messagingAddress();

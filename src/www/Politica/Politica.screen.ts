@@ -1,8 +1,8 @@
 // title: Privacidade
-import { byId } from "../../shared/dom.ts";
-import { type HostScreen, hostScreenAddress } from "../../shared/host.ts";
-import { screenHref } from "../../shared/links.ts";
-import { startScreen } from "../../shared/screen.ts";
+import { byId } from "@shared/dom.ts";
+import { type HostScreen, hostScreenAddress } from "@shared/host.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 import { fecharConfirmacao, limparTudo, mostrarConfirmacao } from "./limpeza.ts";
 
 const HOST_TILES: readonly [id: string, screen: HostScreen][] = [

@@ -2,9 +2,9 @@
  * Clearing the stored data: the menu's three states are menu (as opened), asking (the dialog
  * over the menu) and done (the success notice shown).
  */
-import { byId } from "../../shared/dom.ts";
-import { clearStore } from "../../shared/store.ts";
-import { applyTheme } from "../../shared/theme.ts";
+import { byId } from "@shared/dom.ts";
+import { clearStore } from "@shared/store.ts";
+import { applyTheme } from "@shared/theme.ts";
 
 export const PERGUNTA_LIMPEZA =
   "Apagar todos os dados guardados neste aparelho? Progresso de leitura, versículos marcados, pontuações, nome de jogador e preferências serão apagados, e isto não pode ser desfeito.";

@@ -1,9 +1,9 @@
 // title: Dicionário
 // style: Principal/catalogos/catalogo.css
-import { el } from "../../shared/dom.ts";
-import { headerBar } from "../../shared/layout.ts";
-import { screenHref } from "../../shared/links.ts";
-import { startScreen } from "../../shared/screen.ts";
+import { el } from "@shared/dom.ts";
+import { headerBar } from "@shared/layout.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 import { cartaoCabecalho } from "./catalogos/cabecalho.ts";
 
 /** Initial letters with a page of their own: no K, W, X or Y. */

@@ -1,9 +1,9 @@
 // title: Mais
 /** "Mais": a list of the screens the home menu does not reach, each an ordinary link. */
-import { el } from "../../shared/dom.ts";
-import { headerBar } from "../../shared/layout.ts";
-import { assetHref, screenHref } from "../../shared/links.ts";
-import { startScreen } from "../../shared/screen.ts";
+import { el } from "@shared/dom.ts";
+import { headerBar } from "@shared/layout.ts";
+import { assetHref, screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 import { ENTRADAS_MAIS, type EntradaMais } from "./mais/entradas.ts";
 
 function entrada(e: EntradaMais, hoje: Date): HTMLElement {

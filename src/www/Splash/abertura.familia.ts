@@ -1,7 +1,7 @@
 // The splash screen and its second copy (build/familias.ts): the bar fills, then the home screen opens.
-import { byId } from "../../shared/dom.ts";
-import { screenHref } from "../../shared/links.ts";
-import { startScreen } from "../../shared/screen.ts";
+import { byId } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 
 const STEP_MS = 12;
 const STEP_PERCENT = 1;

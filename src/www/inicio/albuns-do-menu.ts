@@ -1,6 +1,6 @@
 /** The three albums of the home menu, built from the configured server, folders and streams. */
-import type { SanteluzConfig } from "../../shared/config.ts";
-import type { Album } from "../../shared/host.ts";
+import type { SanteluzConfig } from "@shared/config.ts";
+import type { Album } from "@shared/host.ts";
 
 const TERCO: [string, string][] = [
   ["Terço - Mistérios Gozosos", "1_Misterios_Gozosos.mp3"],

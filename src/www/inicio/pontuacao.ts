@@ -1,5 +1,5 @@
 /** The score badge's word, by device language ("en" is the fallback row). */
-import { pickByLanguage } from "../../shared/lang.ts";
+import { pickByLanguage } from "@shared/lang.ts";
 
 type Word = string | ((score: number) => string);
 

@@ -1,8 +1,8 @@
 // title: Termos de Uso
 // style: Politica/politica-texto.css
-import { byId } from "../../../shared/dom.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { byId } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 
 // The terms end with a link to our own contact screen.
 startScreen(() => {

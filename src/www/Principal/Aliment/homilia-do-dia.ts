@@ -1,6 +1,6 @@
 /** The homily of a date: its data file, its audio address and the caption of a shared audio. */
-import { config } from "../../../shared/config.ts";
-import { loadData } from "../../../shared/data-loader.ts";
+import { config } from "@shared/config.ts";
+import { loadData } from "@shared/data-loader.ts";
 import { caminhoHomilia, doisDigitos, type Homilia } from "./dados.ts";
 
 /** Entry d on day d of the month (1 to 31). */

@@ -1,9 +1,9 @@
 // title: Homilia Diária
-import { byId } from "../../../shared/dom.ts";
-import { audioShareAddress, openHost } from "../../../shared/host.ts";
-import { headerBar } from "../../../shared/layout.ts";
-import { insertRichText } from "../../../shared/rich-text.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { byId } from "@shared/dom.ts";
+import { audioShareAddress, openHost } from "@shared/host.ts";
+import { headerBar } from "@shared/layout.ts";
+import { insertRichText } from "@shared/rich-text.ts";
+import { startScreen } from "@shared/screen.ts";
 import { mostrarCartaoDeHoje } from "../liturgia/do-dia.ts";
 import { linhaDaData } from "./datas.ts";
 import {

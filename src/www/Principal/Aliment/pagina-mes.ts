@@ -3,14 +3,14 @@
  * the daily message of the date in `codigo1`. A date that is absent, malformed or of
  * another month shows today's message, with no cell highlighted. `codigo2` is not used.
  */
-import { config } from "../../../shared/config.ts";
-import { loadData } from "../../../shared/data-loader.ts";
-import { el } from "../../../shared/dom.ts";
-import { shareText } from "../../../shared/host.ts";
-import { headerBar } from "../../../shared/layout.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { paramText } from "../../../shared/params.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { config } from "@shared/config.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { el } from "@shared/dom.ts";
+import { shareText } from "@shared/host.ts";
+import { headerBar } from "@shared/layout.ts";
+import { screenHref } from "@shared/links.ts";
+import { paramText } from "@shared/params.ts";
+import { startScreen } from "@shared/screen.ts";
 import { caminhoMensagens, type MensagemDoDia, type MensagensDoMes } from "./dados.ts";
 import { type CelulaDaSemana, celulasDaSemana, lerTextoDaData, linhaDaData, textoDaData } from "./datas.ts";
 

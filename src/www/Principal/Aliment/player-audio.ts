@@ -3,8 +3,8 @@
  * pause, position, time). The element keeps preload="none", so nothing is fetched until the
  * user starts it; a file that cannot be fetched leaves the player idle with a message.
  */
-import { el } from "../../../shared/dom.ts";
-import { assetHref } from "../../../shared/links.ts";
+import { el } from "@shared/dom.ts";
+import { assetHref } from "@shared/links.ts";
 
 export function tempo(segundos: number): string {
   if (!Number.isFinite(segundos) || segundos < 0) return "0:00";

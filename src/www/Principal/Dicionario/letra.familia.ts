@@ -1,5 +1,5 @@
 // The 22 letter pages of the dictionary (build/familias.ts).
-import { startMember } from "../../../shared/screen.ts";
+import { startMember } from "@shared/screen.ts";
 import { LETRAS_DICIONARIO } from "./letras.ts";
 import { paginaDaLetra } from "./pagina-letra.ts";
 

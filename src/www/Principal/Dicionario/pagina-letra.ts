@@ -2,11 +2,11 @@
  * One letter page of the dictionary: header with the back arrow and the letter, the words of
  * that letter with their meanings, and the way to the neighbouring letters and the index.
  */
-import { loadData } from "../../../shared/data-loader.ts";
-import { el } from "../../../shared/dom.ts";
-import { headerBar } from "../../../shared/layout.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { el } from "@shared/dom.ts";
+import { headerBar } from "@shared/layout.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 import {
   caminhoDadosLetra,
   enderecoLetra,

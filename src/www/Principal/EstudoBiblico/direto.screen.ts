@@ -1,10 +1,10 @@
 // title: Prova Bíblica
 // style: Principal/EstudoBiblico/hub/hub.css
 // data: Principal/EstudoBiblico/quiz/tamanhos, Principal/EstudoBiblico/arquivos/nomes
-import { loadData } from "../../../shared/data-loader.ts";
-import { el } from "../../../shared/dom.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 import { montarHub } from "./hub/quadro.ts";
 import { CAMINHO_DOS_TAMANHOS, proximaProva, type TamanhosDosBancos } from "./quiz/proxima-prova.ts";
 

@@ -1,5 +1,5 @@
 // The four study slot screens and the template slot under fonts/ (build/familias.ts).
-import { startMember } from "../../../shared/screen.ts";
+import { startMember } from "@shared/screen.ts";
 import { abrirTelaDoHorario } from "./estudo/tela-do-horario.ts";
 
 const MEMBROS = ["1", "2", "3", "4", "modelo"] as const;

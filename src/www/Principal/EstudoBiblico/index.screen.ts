@@ -1,6 +1,6 @@
 // title: Estudo Bíblico
 // data: Principal/EstudoBiblico/arquivos/nomes
-import { startScreen } from "../../../shared/screen.ts";
+import { startScreen } from "@shared/screen.ts";
 import { controleDeLembretes, type Dialogo, entradasDosHorarios } from "./estudo/entradas.ts";
 import { linhaDoIdioma, TITULOS_DO_HUB } from "./estudo/textos.ts";
 import { montarHub } from "./hub/quadro.ts";

@@ -1,5 +1,5 @@
 // The eight quiz screens and the template quiz under fonts/ (build/familias.ts).
-import { startMember } from "../../../shared/screen.ts";
+import { startMember } from "@shared/screen.ts";
 import { iniciarQuiz } from "./quiz/tela-do-quiz.ts";
 import { TELAS } from "./quiz/telas.ts";
 

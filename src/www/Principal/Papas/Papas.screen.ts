@@ -1,9 +1,9 @@
 // title: Papas
 // style: Principal/Papas/papas.css
 // data: Principal/Papas/nomes
-import { loadData } from "../../../shared/data-loader.ts";
-import { byId, el } from "../../../shared/dom.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { byId, el } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { desenharAlfabeto, desenharNomes } from "./lista-de-nomes.ts";
 import { CAMINHO_NOMES, type NomesPapas } from "./termos.ts";
 

@@ -1,11 +1,11 @@
 // title: Detalhes do Termo
 // style: Principal/Papas/papas.css
 // data: Principal/Papas/nomes
-import { loadData } from "../../../shared/data-loader.ts";
-import { byId } from "../../../shared/dom.ts";
-import { textShareAddress } from "../../../shared/host.ts";
-import { insertRichText } from "../../../shared/rich-text.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { byId } from "@shared/dom.ts";
+import { textShareAddress } from "@shared/host.ts";
+import { insertRichText } from "@shared/rich-text.ts";
+import { startScreen } from "@shared/screen.ts";
 import { encontrarTermo, mensagemParaCompartilhar, termoDaConsulta } from "./glossario.ts";
 import { CAMINHO_NOMES, caminhoTexto, type NomesPapas, type TextoPapa } from "./termos.ts";
 

@@ -1,9 +1,9 @@
 // title: Papas · Início
 // style: Principal/Papas/papas.css
-import { el } from "../../../shared/dom.ts";
-import { headerBar } from "../../../shared/layout.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { el } from "@shared/dom.ts";
+import { headerBar } from "@shared/layout.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 import { enderecoDoTermo } from "./lista-de-nomes.ts";
 
 /** A small page of the glossary: what it holds and a way into it. */

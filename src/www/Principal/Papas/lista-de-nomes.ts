@@ -1,6 +1,6 @@
 /** The list screen's two builders: the A–Z bar and the list of names. */
-import { el } from "../../../shared/dom.ts";
-import { screenHref } from "../../../shared/links.ts";
+import { el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
 import { filtrarPorLetra, mensagemLetraVazia, nomesOrdenados } from "./glossario.ts";
 
 export const LETRAS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");

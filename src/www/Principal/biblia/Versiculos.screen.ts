@@ -1,8 +1,8 @@
 // title: Versículos
-import { el } from "../../../shared/dom.ts";
-import { headerBar } from "../../../shared/layout.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { el } from "@shared/dom.ts";
+import { headerBar } from "@shared/layout.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 import { NOMES_TEMAS } from "./temasversiculos/nomes.ts";
 
 const TELA_DO_TEMA = "Principal/biblia/temasversiculos/versiculos";

@@ -1,5 +1,5 @@
 /** The album a book of the Bible audio screen hands to the host's player: one track per chapter. */
-import type { Album } from "../../../shared/host.ts";
+import type { Album } from "@shared/host.ts";
 
 export interface LivroAudio {
   pasta: number;

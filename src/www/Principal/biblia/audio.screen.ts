@@ -1,9 +1,9 @@
 // title: Bíblia - Áudio
-import { config } from "../../../shared/config.ts";
-import { byId, el } from "../../../shared/dom.ts";
-import { openPlayer } from "../../../shared/host.ts";
-import { assetHref } from "../../../shared/links.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { config } from "@shared/config.ts";
+import { byId, el } from "@shared/dom.ts";
+import { openPlayer } from "@shared/host.ts";
+import { assetHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 import { albumDoLivro, type LivroAudio } from "./audio.faixas.ts";
 import { biblia } from "./funcoes/biblia.ts";
 

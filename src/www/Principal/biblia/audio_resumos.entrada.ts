@@ -1,6 +1,6 @@
 /** One entry of the summary list: the book's line, and under it its summary, opened in place. */
-import { el } from "../../../shared/dom.ts";
-import { type Album, openPlayer } from "../../../shared/host.ts";
+import { el } from "@shared/dom.ts";
+import { type Album, openPlayer } from "@shared/host.ts";
 import type { Resumo } from "./audio_resumos.dados.ts";
 
 /** The summary's audio as a one-track album, when the configuration names a summary audio pattern. */

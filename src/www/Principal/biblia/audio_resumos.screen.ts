@@ -1,10 +1,10 @@
 // title: Resumo Bíblico
 // data: Principal/biblia/resumos/audio_resumos
-import { config } from "../../../shared/config.ts";
-import { loadData } from "../../../shared/data-loader.ts";
-import { byId, el } from "../../../shared/dom.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { isNightMode } from "../../../shared/theme.ts";
+import { config } from "@shared/config.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { byId, el } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
+import { isNightMode } from "@shared/theme.ts";
 import { CAMINHO_RESUMOS, type DadosResumos } from "./audio_resumos.dados.ts";
 import { entradaResumo } from "./audio_resumos.entrada.ts";
 import { enderecoVideoDoDia, limparVideosVencidos, verifyVideoStatus } from "./audio_resumos.video.ts";

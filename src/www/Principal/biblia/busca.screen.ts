@@ -1,11 +1,11 @@
 // title: Buscar na Bíblia
 // data: Principal/biblia/busca/mapa
-import { byId, el } from "../../../shared/dom.ts";
-import { plural } from "../../../shared/lang.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { paramText } from "../../../shared/params.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { nextTask } from "../../../shared/tasks.ts";
+import { byId, el } from "@shared/dom.ts";
+import { plural } from "@shared/lang.ts";
+import { screenHref } from "@shared/links.ts";
+import { paramText } from "@shared/params.ts";
+import { startScreen } from "@shared/screen.ts";
+import { nextTask } from "@shared/tasks.ts";
 import {
   type Consulta,
   consultaVazia,

@@ -1,10 +1,10 @@
 // title: Bíblia
 /** Chapter grid of one book, between the arrows to the previous and the next book. */
-import { el } from "../../../shared/dom.ts";
-import { assetHref, screenHref } from "../../../shared/links.ts";
-import { memberName, readChapterNames } from "../../../shared/reading-record.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { readSizeStep, sizes } from "../../../shared/store.ts";
+import { el } from "@shared/dom.ts";
+import { assetHref, screenHref } from "@shared/links.ts";
+import { memberName, readChapterNames } from "@shared/reading-record.ts";
+import { startScreen } from "@shared/screen.ts";
+import { readSizeStep, sizes } from "@shared/store.ts";
 import { biblia } from "./funcoes/biblia.ts";
 import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./funcoes/endereco.ts";
 

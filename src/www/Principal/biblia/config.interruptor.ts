@@ -1,5 +1,5 @@
 /** An accessible on/off switch (`role="switch"`) drawn by the shared `.interruptor` style. */
-import { el } from "../../../shared/dom.ts";
+import { el } from "@shared/dom.ts";
 
 export interface Interruptor {
   readonly elemento: HTMLButtonElement;

@@ -1,6 +1,6 @@
 /** Row 4 of the settings: the swatch `cor_atual` and the palette `menu_cores` of six colours. */
-import { el } from "../../../shared/dom.ts";
-import { readVerseColour, setText, VERSE_COLOURS } from "../../../shared/store.ts";
+import { el } from "@shared/dom.ts";
+import { readVerseColour, setText, VERSE_COLOURS } from "@shared/store.ts";
 
 const NOMES: Readonly<Record<(typeof VERSE_COLOURS)[number], string>> = {
   "#BFFFBF": "Verde-claro",

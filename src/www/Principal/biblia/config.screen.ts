@@ -3,10 +3,10 @@
  * Settings: night mode, reading progress, reading milestones and the marked-verse colour.
  * The panel is the list `linhas`; a new preference is one more builder at its end.
  */
-import { byId, el } from "../../../shared/dom.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { readFlagNotOff, writeFlag } from "../../../shared/store.ts";
-import { isNightMode, setNightMode } from "../../../shared/theme.ts";
+import { byId, el } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
+import { readFlagNotOff, writeFlag } from "@shared/store.ts";
+import { isNightMode, setNightMode } from "@shared/theme.ts";
 import { criarInterruptor } from "./config.interruptor.ts";
 import { criarPaleta } from "./config.paleta.ts";
 import { controlesCopia, DESCRICAO_COPIA } from "./copia/linha.ts";

@@ -6,10 +6,10 @@ import {
   restoreMerging,
   restoreReplacing,
   summarize,
-} from "../../../shared/backup.ts";
-import { byId } from "../../../shared/dom.ts";
-import { plural } from "../../../shared/lang.ts";
-import { startScreen } from "../../../shared/screen.ts";
+} from "@shared/backup.ts";
+import { byId } from "@shared/dom.ts";
+import { plural } from "@shared/lang.ts";
+import { startScreen } from "@shared/screen.ts";
 import { compartilharCopia, linkDeDownload } from "./copia/arquivo.ts";
 
 let pendente: Backup | null = null;

@@ -3,12 +3,12 @@
  * Reading history: the chapters recorded as read, in the record's order; the order icon reverses it.
  * A long history is drawn a slice per task, the top first.
  */
-import { el } from "../../../shared/dom.ts";
-import { icon } from "../../../shared/icon.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { parseMemberName, readChapters } from "../../../shared/reading-record.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { SlicedList } from "../../../shared/sliced-list.ts";
+import { el } from "@shared/dom.ts";
+import { icon } from "@shared/icon.ts";
+import { screenHref } from "@shared/links.ts";
+import { parseMemberName, readChapters } from "@shared/reading-record.ts";
+import { startScreen } from "@shared/screen.ts";
+import { SlicedList } from "@shared/sliced-list.ts";
 import { capituloValido, livroPorNumero } from "./funcoes/biblia.ts";
 
 export interface LinhaHistorico {

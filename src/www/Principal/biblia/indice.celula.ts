@@ -1,7 +1,7 @@
 /** One book cell of the index: title, percentage read, check picture when finished. */
-import { el } from "../../../shared/dom.ts";
-import { icon } from "../../../shared/icon.ts";
-import { screenHref } from "../../../shared/links.ts";
+import { el } from "@shared/dom.ts";
+import { icon } from "@shared/icon.ts";
+import { screenHref } from "@shared/links.ts";
 import { calcularPorcentagem, type Livro } from "./funcoes/biblia.ts";
 
 /** The mark of a book read to the end: a picture with its own name, as the cell's text says the share. */

@@ -1,15 +1,15 @@
 // title: Bíblia
 /** Book index: the 73 books in two testaments with the share of each already read. */
-import { el } from "../../../shared/dom.ts";
-import { icon } from "../../../shared/icon.ts";
-import { plural } from "../../../shared/lang.ts";
-import { assetHref, screenHref } from "../../../shared/links.ts";
-import { medalPictureFor, medalPicturePath, NO_MEDAL_PICTURE } from "../../../shared/medals.ts";
-import { afterPaint } from "../../../shared/paint.ts";
-import { paramInt, positionMark } from "../../../shared/params.ts";
-import { readChapterNames } from "../../../shared/reading-record.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { readFlagNotOff } from "../../../shared/store.ts";
+import { el } from "@shared/dom.ts";
+import { icon } from "@shared/icon.ts";
+import { plural } from "@shared/lang.ts";
+import { assetHref, screenHref } from "@shared/links.ts";
+import { medalPictureFor, medalPicturePath, NO_MEDAL_PICTURE } from "@shared/medals.ts";
+import { afterPaint } from "@shared/paint.ts";
+import { paramInt, positionMark } from "@shared/params.ts";
+import { readChapterNames } from "@shared/reading-record.ts";
+import { startScreen } from "@shared/screen.ts";
+import { readFlagNotOff } from "@shared/store.ts";
 import {
   biblia,
   calcularPorcentagem,

@@ -4,9 +4,10 @@
  * only a chapter the address names validly; any other address is left to the screen's message.
  */
 // the book table itself, not the module of the Bible screens: this script holds up the parsing
+
+import { requestDataEarly } from "@shared/early-data.ts";
+import { paramInt } from "@shared/params.ts";
 import tabela from "../../../../content/biblia/livros.json";
-import { requestDataEarly } from "../../../shared/early-data.ts";
-import { paramInt } from "../../../shared/params.ts";
 
 const numero = paramInt("livro");
 const capitulo = paramInt("capitulo");

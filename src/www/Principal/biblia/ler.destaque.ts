@@ -2,7 +2,7 @@
  * The verse named by the position mark (its number, as the search results link it):
  * scrolled into view and briefly highlighted.
  */
-import { positionMark } from "../../../shared/params.ts";
+import { positionMark } from "@shared/params.ts";
 
 const DURACAO_MS = 2500;
 

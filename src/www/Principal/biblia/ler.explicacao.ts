@@ -3,11 +3,11 @@
  * that verse, and the book's introduction. Opening it adds one history step; back closes it.
  */
 
-import { loadData } from "../../../shared/data-loader.ts";
-import { el } from "../../../shared/dom.ts";
-import { shareText } from "../../../shared/host.ts";
-import { icon } from "../../../shared/icon.ts";
-import { screenHref } from "../../../shared/links.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { el } from "@shared/dom.ts";
+import { shareText } from "@shared/host.ts";
+import { icon } from "@shared/icon.ts";
+import { screenHref } from "@shared/links.ts";
 import { biblia, carregarCapitulo } from "./funcoes/biblia.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
 

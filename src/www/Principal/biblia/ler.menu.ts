@@ -1,9 +1,9 @@
 /** The reading screen's menu bar: abbreviation, chapter, text size, night toggle, audio row; hides on scrolling down. */
-import { config } from "../../../shared/config.ts";
-import { el } from "../../../shared/dom.ts";
-import { icon as iconeDoSprite, swapIcon } from "../../../shared/icon.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { isNightMode, setNightMode } from "../../../shared/theme.ts";
+import { config } from "@shared/config.ts";
+import { el } from "@shared/dom.ts";
+import { icon as iconeDoSprite, swapIcon } from "@shared/icon.ts";
+import { screenHref } from "@shared/links.ts";
+import { isNightMode, setNightMode } from "@shared/theme.ts";
 import type { Livro } from "./funcoes/biblia.ts";
 
 function icone(nome: string): HTMLElement {

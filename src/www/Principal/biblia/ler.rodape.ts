@@ -1,9 +1,9 @@
 /** Footer of the reading screen: previous and next chapter across book boundaries, and the read button. */
-import { el } from "../../../shared/dom.ts";
-import { icon, swapIcon } from "../../../shared/icon.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { isChapterRead } from "../../../shared/reading-record.ts";
-import { avisarGravacaoRecusada, limparAvisoDeGravacao } from "../../../shared/refused-write.ts";
+import { el } from "@shared/dom.ts";
+import { icon, swapIcon } from "@shared/icon.ts";
+import { screenHref } from "@shared/links.ts";
+import { isChapterRead } from "@shared/reading-record.ts";
+import { avisarGravacaoRecusada, limparAvisoDeGravacao } from "@shared/refused-write.ts";
 import { biblia, type Livro } from "./funcoes/biblia.ts";
 import { alternarLeitura } from "./funcoes/leitura.ts";
 

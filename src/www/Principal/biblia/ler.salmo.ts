@@ -1,5 +1,5 @@
 /** Under a psalm's heading, its number in the Hebrew numbering most Brazilian Bibles use. */
-import { el } from "../../../shared/dom.ts";
+import { el } from "@shared/dom.ts";
 import { linhaNumeracaoHebraica } from "./funcoes/salmos.ts";
 
 const SALMOS = 23;

@@ -1,9 +1,9 @@
 // title: Bíblia
 /** Reading screen: one chapter with its menu bar, verses, explanation box and footer. */
-import { el } from "../../../shared/dom.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { readFlagNotOff, readVerseColour } from "../../../shared/store.ts";
-import { nextTask } from "../../../shared/tasks.ts";
+import { el } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
+import { readFlagNotOff, readVerseColour } from "@shared/store.ts";
+import { nextTask } from "@shared/tasks.ts";
 import { carregarCapitulo } from "./funcoes/biblia.ts";
 import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./funcoes/endereco.ts";
 import { destacarVersiculoDaMarca, posicaoDaMarca } from "./ler.destaque.ts";

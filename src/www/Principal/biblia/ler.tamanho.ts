@@ -1,5 +1,5 @@
 /** Text size steps of the reading screen, stored under `fontSize`. */
-import { readSizeStep, setText, sizes } from "../../../shared/store.ts";
+import { readSizeStep, setText, sizes } from "@shared/store.ts";
 
 export const PASSO_MINIMO = 0;
 export const PASSO_MAXIMO = sizes.length - 1;

@@ -1,10 +1,10 @@
 /** The verse lines of the reading screen, each with its menu bar: mark or unmark, explanation, share. */
-import { el } from "../../../shared/dom.ts";
-import { shareText } from "../../../shared/host.ts";
-import { icon as iconeDoSprite } from "../../../shared/icon.ts";
-import { afterPaint } from "../../../shared/paint.ts";
-import { avisarGravacaoRecusada } from "../../../shared/refused-write.ts";
-import { nextTask } from "../../../shared/tasks.ts";
+import { el } from "@shared/dom.ts";
+import { shareText } from "@shared/host.ts";
+import { icon as iconeDoSprite } from "@shared/icon.ts";
+import { afterPaint } from "@shared/paint.ts";
+import { avisarGravacaoRecusada } from "@shared/refused-write.ts";
+import { nextTask } from "@shared/tasks.ts";
 import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";
 

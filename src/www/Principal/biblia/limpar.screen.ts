@@ -1,8 +1,8 @@
 // title: Limpar dados
-import { byId } from "../../../shared/dom.ts";
-import { plural } from "../../../shared/lang.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { clearStore, listKeys } from "../../../shared/store.ts";
+import { byId } from "@shared/dom.ts";
+import { plural } from "@shared/lang.ts";
+import { startScreen } from "@shared/screen.ts";
+import { clearStore, listKeys } from "@shared/store.ts";
 
 startScreen(() => {
   const result = byId("resultadoLimpar");

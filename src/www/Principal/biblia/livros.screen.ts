@@ -1,8 +1,8 @@
 // title: Livros
 /** Developer screen: the 73 books, each leading to the test of its folder's chapter texts. */
-import { el } from "../../../shared/dom.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 import { biblia } from "./funcoes/biblia.ts";
 
 startScreen(() => {

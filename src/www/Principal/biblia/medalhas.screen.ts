@@ -1,11 +1,11 @@
 // title: Conquistas
 /** Achievements: the twelve medals, reached or not by the count of finished books. */
-import { byId, el } from "../../../shared/dom.ts";
-import { headerBar } from "../../../shared/layout.ts";
-import { assetHref, screenHref } from "../../../shared/links.ts";
-import { medalPicturePath, NO_MEDAL_PICTURE } from "../../../shared/medals.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { readInt } from "../../../shared/store.ts";
+import { byId, el } from "@shared/dom.ts";
+import { headerBar } from "@shared/layout.ts";
+import { assetHref, screenHref } from "@shared/links.ts";
+import { medalPicturePath, NO_MEDAL_PICTURE } from "@shared/medals.ts";
+import { startScreen } from "@shared/screen.ts";
+import { readInt } from "@shared/store.ts";
 import { marcosVisiveis } from "./medalhas.marcos.ts";
 import { type Medalha, medalhas } from "./medalhas.tabela.ts";
 

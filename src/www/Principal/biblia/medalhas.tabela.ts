@@ -1,5 +1,5 @@
 /** The twelve reading medals as the achievements screen names them, with their requirements. */
-import { MEDAL_REQUIREMENTS } from "../../../shared/medals.ts";
+import { MEDAL_REQUIREMENTS } from "@shared/medals.ts";
 
 export interface Medalha {
   numero: number;

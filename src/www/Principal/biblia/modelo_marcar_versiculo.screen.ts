@@ -3,11 +3,11 @@
  * A small working sample of verse marking: a few verses of John 3, each a toggle that stores or
  * removes its marked-verse key, drawn in the chosen marking colour.
  */
-import { el } from "../../../shared/dom.ts";
-import { headerBar } from "../../../shared/layout.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { readVerseColour } from "../../../shared/store.ts";
+import { el } from "@shared/dom.ts";
+import { headerBar } from "@shared/layout.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
+import { readVerseColour } from "@shared/store.ts";
 import { carregarCapitulo } from "./funcoes/biblia.ts";
 import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
 import { rotuloReferencia } from "./funcoes/referencia.ts";

@@ -1,10 +1,10 @@
 // title: Progresso
 /** Books in progress and books finished, with a bar of the share read of each. */
-import { el } from "../../../shared/dom.ts";
-import { plural } from "../../../shared/lang.ts";
-import { afterPaint } from "../../../shared/paint.ts";
-import { readChapterNames } from "../../../shared/reading-record.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { el } from "@shared/dom.ts";
+import { plural } from "@shared/lang.ts";
+import { afterPaint } from "@shared/paint.ts";
+import { readChapterNames } from "@shared/reading-record.ts";
+import { startScreen } from "@shared/screen.ts";
 import { biblia, calcularPorcentagem, type Livro, lidosPorLivro } from "./funcoes/biblia.ts";
 import { encurtarFrase } from "./funcoes/frase.ts";
 

@@ -1,8 +1,8 @@
 // title: Outra Página
 /** Developer screen: writes the last chapter recorded as read to the developer log. */
-import { el } from "../../../shared/dom.ts";
-import { readChapterNames } from "../../../shared/reading-record.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { el } from "@shared/dom.ts";
+import { readChapterNames } from "@shared/reading-record.ts";
+import { startScreen } from "@shared/screen.ts";
 
 export function mensagemUltimoLido(nomes: readonly string[]): string {
   return nomes[nomes.length - 1] ?? "Nenhum capítulo lido encontrado";

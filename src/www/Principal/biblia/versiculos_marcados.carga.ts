@@ -4,7 +4,7 @@
  * files are the verse-text blocks of the build; without the verse counts (the map failed to
  * load) the chapters' own files.
  */
-import { biblia, capituloValido, type Livro, carregarCapitulo } from "./funcoes/biblia.ts";
+import { biblia, capituloValido, carregarCapitulo, type Livro } from "./funcoes/biblia.ts";
 import { blocoDoVersiculo, carregarBloco, NumeracaoDeVersiculos, textoNoBloco } from "./funcoes/textos.ts";
 import type { VersiculoMarcado } from "./versiculos_marcados.coleta.ts";
 

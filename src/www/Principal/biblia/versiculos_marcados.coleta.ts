@@ -1,6 +1,6 @@
 /** Gathers the marked verses from the store: keys `idioma01marcado_<livro>_<capitulo>_<versiculo>` holding "true". */
-import { getAnyText, keyAt, keyCount, MARKED_VERSE_PREFIX } from "../../../shared/store.ts";
-import { sliceClock } from "../../../shared/tasks.ts";
+import { getAnyText, keyAt, keyCount, MARKED_VERSE_PREFIX } from "@shared/store.ts";
+import { sliceClock } from "@shared/tasks.ts";
 
 /** One marked verse; the fields are numbers parsed from the key, and `chaves` the keys that mark it. */
 export interface VersiculoMarcado {

@@ -6,12 +6,12 @@
  * end of the list comes near, and get their text as their verse-text files arrive; the screen is ready
  * once its first screenful has its texts.
  */
-import { loadData } from "../../../shared/data-loader.ts";
-import { byId, el } from "../../../shared/dom.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { startScreen } from "../../../shared/screen.ts";
-import { readSizeStep, removeKey, type StoreKey, sizes } from "../../../shared/store.ts";
-import { nextTask, sliceClock } from "../../../shared/tasks.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { byId, el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
+import { readSizeStep, removeKey, type StoreKey, sizes } from "@shared/store.ts";
+import { nextTask, sliceClock } from "@shared/tasks.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { biblia } from "./funcoes/biblia.ts";
 import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";

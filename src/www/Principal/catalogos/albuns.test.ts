@@ -1,6 +1,6 @@
+import { playerRequestAddress } from "@shared/host.ts";
+import { readHostRequest } from "@shared/host-requests.ts";
 import { describe, expect, it } from "vitest";
-import { playerRequestAddress } from "../../../shared/host.ts";
-import { readHostRequest } from "../../../shared/host-requests.ts";
 import { albumParaPlayer } from "./albuns.ts";
 
 const config = {

@@ -1,6 +1,6 @@
 /** A catalogue album as the host's player takes it: track addresses from the configured server and folder. */
-import type { SanteluzConfig } from "../../../shared/config.ts";
-import type { Album } from "../../../shared/host.ts";
+import type { SanteluzConfig } from "@shared/config.ts";
+import type { Album } from "@shared/host.ts";
 import type { AlbumCatalogo, PastaCatalogo } from "./catalogo.tipos.ts";
 
 export function albumParaPlayer(

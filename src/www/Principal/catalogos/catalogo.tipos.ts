@@ -1,5 +1,5 @@
 /** The audio catalogues as the build writes them, and what each must hold. */
-import type { SanteluzConfig } from "../../../shared/config.ts";
+import type { SanteluzConfig } from "@shared/config.ts";
 
 export type NomeCatalogo = "Historinhas_Biblicas" | "Licoes_da_Biblia" | "Tempo_de_Refletir";
 

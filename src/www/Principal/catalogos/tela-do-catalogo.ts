@@ -2,12 +2,12 @@
  * The list screen shared by the three audio catalogues: header with the back arrow, the dark
  * heading card, and one card per album; a card hands its album to the host's player.
  */
-import { config } from "../../../shared/config.ts";
-import { loadData } from "../../../shared/data-loader.ts";
-import { el } from "../../../shared/dom.ts";
-import { openPlayer } from "../../../shared/host.ts";
-import { headerBar } from "../../../shared/layout.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { config } from "@shared/config.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { el } from "@shared/dom.ts";
+import { openPlayer } from "@shared/host.ts";
+import { headerBar } from "@shared/layout.ts";
+import { startScreen } from "@shared/screen.ts";
 import { albumParaPlayer } from "./albuns.ts";
 import { cartaoCabecalho } from "./cabecalho.ts";
 import { type Catalogo, caminhoDadosCatalogo, type NomeCatalogo } from "./catalogo.tipos.ts";

@@ -1,5 +1,5 @@
 /** The liturgical day of a date and its readings, from the shipped data files. */
-import { loadData } from "../../../shared/data-loader.ts";
+import { loadData } from "@shared/data-loader.ts";
 import {
   type AnosCobertos,
   CAMINHO_ANOS_COBERTOS,

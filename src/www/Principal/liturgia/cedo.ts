@@ -1,5 +1,5 @@
 /** For the early scripts of the screens that read a month of the liturgy (the liturgy, the home). */
-import { requestDataEarly } from "../../../shared/early-data.ts";
+import { requestDataEarly } from "@shared/early-data.ts";
 import { type AnosCobertos, caminhoDoMes } from "./dados.ts";
 import type { DataCivil } from "./datas.ts";
 

@@ -4,8 +4,8 @@
  * and leave nothing behind when the data cannot be read.
  */
 
-import { el } from "../../../shared/dom.ts";
-import { screenHref } from "../../../shared/links.ts";
+import { el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
 import { textoDaData as textoDasMensagens } from "../Aliment/datas.ts";
 import { carregarDia } from "./carga.ts";
 import { type DataCivil, dataDeHoje, textoDaData } from "./datas.ts";

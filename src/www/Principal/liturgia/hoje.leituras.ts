@@ -1,8 +1,8 @@
 /** The readings of a Mass: heading, reference opening the reading screen, the quoted text. */
-import { append, el } from "../../../shared/dom.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { afterPaint } from "../../../shared/paint.ts";
-import { nextTask } from "../../../shared/tasks.ts";
+import { append, el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { afterPaint } from "@shared/paint.ts";
+import { nextTask } from "@shared/tasks.ts";
 import type { LeituraCitada, LeituraDaMissa, Missa, TrechoCitado } from "./dados.ts";
 
 const NOTA_PARTES =

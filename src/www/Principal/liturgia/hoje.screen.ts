@@ -4,10 +4,10 @@
  * The liturgy of a day (`data=AAAA-MM-DD`, today by default): the celebration with its rank and a
  * band of its colour, the season, and the Mass readings quoted from our Bible.
  */
-import { append, byId, el } from "../../../shared/dom.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { paramText } from "../../../shared/params.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { append, byId, el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { paramText } from "@shared/params.ts";
+import { startScreen } from "@shared/screen.ts";
 import { carregarDia, carregarLeituras, carregarLeiturasCompletas, linhaDoTempo } from "./carga.ts";
 import type { ConjuntoDeLeituras, DiaLiturgico, MesLiturgico } from "./dados.ts";
 import { type DataCivil, dataDeHoje, dataPorExtenso, lerData, somarDias, textoDaData } from "./datas.ts";

@@ -2,7 +2,7 @@
  * The entries of the "Mais" screen: what the home screen's menu does not reach. One line per
  * entry; the list is drawn in this order.
  */
-import type { Params } from "../../../shared/links.ts";
+import type { Params } from "@shared/links.ts";
 import { textoDaData } from "../Aliment/datas.ts";
 
 export interface EntradaMais {

@@ -3,7 +3,7 @@
  * {"dia":"2026-03-02","grupo":"dolorosos","passo":23}: read back only on the same local day,
  * with a known set and a step that exists; anything else starts over.
  */
-import { readRecord, setText } from "../../../shared/store.ts";
+import { readRecord, setText } from "@shared/store.ts";
 import { PASSOS } from "./guiado.passos.ts";
 import { type ChaveGrupo, GRUPOS } from "./guiado.tipos.ts";
 

@@ -4,9 +4,9 @@
  * The guided rosary: one step per bead. A tap anywhere outside the controls advances one
  * step, "Voltar" goes one back; the position is kept for the rest of the day.
  */
-import { loadData } from "../../../shared/data-loader.ts";
-import { append, byId, el } from "../../../shared/dom.ts";
-import { startScreen } from "../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { append, byId, el } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { DIAS_DA_SEMANA } from "../Aliment/datas.ts";
 import { desenharContas } from "./guiado.contas.ts";
 import { grupoDoDia, linhaDeProgresso, PASSOS } from "./guiado.passos.ts";

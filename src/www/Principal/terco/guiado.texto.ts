@@ -1,6 +1,6 @@
 /** What the guided rosary shows for one step: the prayer's name and text, or the mystery announced. */
-import { el } from "../../../shared/dom.ts";
-import { screenHref } from "../../../shared/links.ts";
+import { el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
 import { nomeDoPasso, type Passo } from "./guiado.passos.ts";
 import type { DadosGuiado, GrupoGuiado } from "./guiado.tipos.ts";
 

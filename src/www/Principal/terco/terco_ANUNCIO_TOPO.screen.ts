@@ -1,8 +1,9 @@
 // title: Terço - Texto
+
+import { el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { startScreen } from "@shared/screen.ts";
 import rotulos from "../../../../content/terco/menu.json";
-import { el } from "../../../shared/dom.ts";
-import { screenHref } from "../../../shared/links.ts";
-import { startScreen } from "../../../shared/screen.ts";
 import { ligarLinks } from "./navegacao.ts";
 import { TELAS_ORACAO } from "./parte00/tela-oracao.tipos.ts";
 

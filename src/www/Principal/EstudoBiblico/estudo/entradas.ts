@@ -1,7 +1,7 @@
 /** The study hub's four slot entries and its reminder control. */
-import { el } from "../../../../shared/dom.ts";
-import { openCalendar } from "../../../../shared/host.ts";
-import { assetHref, screenHref } from "../../../../shared/links.ts";
+import { el } from "@shared/dom.ts";
+import { openCalendar } from "@shared/host.ts";
+import { assetHref, screenHref } from "@shared/links.ts";
 import { HORARIOS, type Horario, horaEscrita, horarioPassou, telaDoHorario } from "./horario.ts";
 import { calendarioDosLembretes } from "./lembretes.ts";
 

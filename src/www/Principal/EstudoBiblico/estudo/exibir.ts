@@ -1,5 +1,5 @@
 /** Draws one study (or the missing-study message) in the content area. */
-import { el } from "../../../../shared/dom.ts";
+import { el } from "@shared/dom.ts";
 import type { Estudo } from "./tipos.ts";
 
 function paragrafo(rotulo: string, texto: string): HTMLParagraphElement {

@@ -1,5 +1,5 @@
 /** The study text size control: steps kept in the store under `tamanhoFonteEstudo`. */
-import { readKey, setText } from "../../../../shared/store.ts";
+import { readKey, setText } from "@shared/store.ts";
 
 /** Text sizes of the study content by step; step 0 is the screen's own 16 points. */
 export const TAMANHOS_DO_ESTUDO = [16, 18, 20, 22, 24] as const;

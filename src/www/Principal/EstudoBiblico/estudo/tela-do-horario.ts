@@ -3,14 +3,14 @@
  * score, mission button and the study of the day. Each slot screen calls `abrirTelaDoHorario(n)`.
  */
 
-import { loadData } from "../../../../shared/data-loader.ts";
-import { el } from "../../../../shared/dom.ts";
-import { shareText } from "../../../../shared/host.ts";
-import { pickByLanguage } from "../../../../shared/lang.ts";
-import { assetHref, screenHref } from "../../../../shared/links.ts";
-import { paramText, parseDecimal } from "../../../../shared/params.ts";
-import { startScreen } from "../../../../shared/screen.ts";
-import { readInt } from "../../../../shared/store.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { el } from "@shared/dom.ts";
+import { shareText } from "@shared/host.ts";
+import { pickByLanguage } from "@shared/lang.ts";
+import { assetHref, screenHref } from "@shared/links.ts";
+import { paramText, parseDecimal } from "@shared/params.ts";
+import { startScreen } from "@shared/screen.ts";
+import { readInt } from "@shared/store.ts";
 import { textoParaCompartilhar } from "./compartilhar.ts";
 import { desenharEstudo, mensagemSemEstudo } from "./exibir.ts";
 import {

@@ -1,5 +1,5 @@
 /** Label tables of the daily study screens, each with its own fallback row. */
-import { deviceLanguage, primarySubtag } from "../../../../shared/lang.ts";
+import { deviceLanguage, primarySubtag } from "@shared/lang.ts";
 
 /** The row key a table gives the device language: its own row, else the fallback. */
 export function linhaDoIdioma(tabela: Readonly<Record<string, unknown>>, reserva: string): string {

@@ -1,5 +1,5 @@
 /** The player's name in the store (`nomeJogador`): trimmed, at most 40 characters, never empty. */
-import { getText, removeKey, setText } from "../../../../shared/store.ts";
+import { getText, removeKey, setText } from "@shared/store.ts";
 
 export const TAMANHO_MAXIMO_DO_NOME = 40;
 

@@ -16,10 +16,10 @@
  * while no name is stored. Its styles are `hub/hub.css`: a screen's own sheet starts with
  * `@import url("hub/hub.css");`. Entries in `links` take the class `link-container` (and `passed`).
  */
-import { el } from "../../../../shared/dom.ts";
-import { pickByLanguage } from "../../../../shared/lang.ts";
-import { assetHref } from "../../../../shared/links.ts";
-import { readInt } from "../../../../shared/store.ts";
+import { el } from "@shared/dom.ts";
+import { pickByLanguage } from "@shared/lang.ts";
+import { assetHref } from "@shared/links.ts";
+import { readInt } from "@shared/store.ts";
 import { apagarNomeDoJogador, gravarNomeDoJogador, lerNomeDoJogador, limparNome } from "./nome-jogador.ts";
 import { ajustarIdioma, desenharRanking } from "./tabela.ts";
 import { PERGUNTA_DO_NOME } from "./textos.ts";

@@ -1,8 +1,8 @@
 /** Drawing of the ranking table: column titles by language and the rows of the day. */
 
-import { loadData } from "../../../../shared/data-loader.ts";
-import { el } from "../../../../shared/dom.ts";
-import { pickByLanguage } from "../../../../shared/lang.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { el } from "@shared/dom.ts";
+import { pickByLanguage } from "@shared/lang.ts";
 import { CAMINHO_DAS_LISTAS, caminhoDaListaDeNomes, type ListaDeNomes } from "./listas-de-nomes.ts";
 import { arquivoDoDia, type Jogador, montarRanking } from "./ranking.ts";
 import { TITULOS_DAS_COLUNAS } from "./textos.ts";

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
+
+import { clearStore, getAnyText, setAnyText } from "@shared/store.ts";
 import { beforeEach, describe, expect, it } from "vitest";
-import { clearStore, getAnyText, setAnyText } from "../../../../shared/store.ts";
 import { chaveBase, estadoAoAbrir, type Jogada, registrarResposta, totaisGlobais } from "./jogada.ts";
 
 const jogada = (perguntas = 10): Jogada => ({ base: chaveBase("quiz2_", "37", 2025), perguntas });

@@ -4,7 +4,7 @@
  * play whose right plus wrong answers reach its number of questions is complete, so leaving at
  * any moment never asks an answered question again nor leaves a play that cannot end.
  */
-import { type QuizKey, readInt, type StoreKey, setTexts } from "../../../../shared/store.ts";
+import { type QuizKey, readInt, type StoreKey, setTexts } from "@shared/store.ts";
 
 type ChaveDaJogada = QuizKey;
 

@@ -1,5 +1,5 @@
 /** A question's text as nodes: "<br>" becomes a line break, everything else stays text. */
-import type { Child } from "../../../../shared/dom.ts";
+import type { Child } from "@shared/dom.ts";
 
 export function linhasDoTexto(texto: string): Child[] {
   const partes: Child[] = [];

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
+
+import { clearStore, setAnyText } from "@shared/store.ts";
 import { beforeEach, describe, expect, it } from "vitest";
-import { clearStore, setAnyText } from "../../../../shared/store.ts";
 import { proximaProva } from "./proxima-prova.ts";
 
 const tamanhos = { "1": [10, 10, 10], "2": [10, 9, 10], "3": [10, 10], "4": [11, 10, 10] };

@@ -3,7 +3,7 @@
  * so on, a play of this year already in progress first; otherwise the first set not yet played.
  * A set is done for the year when its right plus wrong answers reach its number of questions.
  */
-import { getText } from "../../../../shared/store.ts";
+import { getText } from "@shared/store.ts";
 import type { NumeroBanco } from "./banco.ts";
 import { certas, chaveBase, erradas } from "./jogada.ts";
 

@@ -4,12 +4,12 @@
  * differ only by their `TelaDeQuiz`.
  */
 
-import { loadData } from "../../../../shared/data-loader.ts";
-import { type Child, el } from "../../../../shared/dom.ts";
-import { assetHref, screenHref } from "../../../../shared/links.ts";
-import { paramText } from "../../../../shared/params.ts";
-import { avisarGravacaoRecusada, limparAvisoDeGravacao } from "../../../../shared/refused-write.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { type Child, el } from "@shared/dom.ts";
+import { assetHref, screenHref } from "@shared/links.ts";
+import { paramText } from "@shared/params.ts";
+import { avisarGravacaoRecusada, limparAvisoDeGravacao } from "@shared/refused-write.ts";
+import { startScreen } from "@shared/screen.ts";
 import { type Conjunto, chaveBemFormada, type Pergunta } from "./banco.ts";
 import { caminhoDoConjunto } from "./caminhos.ts";
 import {

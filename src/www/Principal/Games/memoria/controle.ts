@@ -2,7 +2,7 @@
  * The memory game's controller: `novoJogo` deals a new game into the game area and shows
  * its score. A new game cancels whatever the previous one was waiting for.
  */
-import { el } from "../../../../shared/dom.ts";
+import { el } from "@shared/dom.ts";
 import { figuraDaCarta, nomeDaFigura, TOTAL_DE_FIGURAS, versoDaCarta } from "./figuras.ts";
 import { abrirCarta, type EstadoDaMemoria, fecharAbertas, novoJogo, totalDePares, venceu } from "./regras.ts";
 

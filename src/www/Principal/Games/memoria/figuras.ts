@@ -1,5 +1,5 @@
 /** The ten card pictures (`resources/1` to `resources/10`) and the card back `resources/question`. */
-import { assetHref } from "../../../../shared/links.ts";
+import { assetHref } from "@shared/links.ts";
 
 const NOMES = [
   "Cruz",

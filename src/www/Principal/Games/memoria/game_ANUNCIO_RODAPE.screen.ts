@@ -1,6 +1,6 @@
 // title: Jogo da Memória
-import { byId } from "../../../../shared/dom.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { byId } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { ControleDoJogo } from "./controle.ts";
 
 startScreen(() => {

@@ -1,6 +1,6 @@
 // title: 60 segundos
-import { byId, el } from "../../../../shared/dom.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { byId, el } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { figurasDoQuebra, TOTAL_DE_FIGURAS } from "./galeria.ts";
 import { proximaFigura } from "./niveis.ts";
 import { QuebraCabeca } from "./quebra-cabeca/componente.ts";

@@ -2,7 +2,7 @@
  * Level buttons that act on the press itself (touch or mouse down), not on release.
  * A keyboard activation (Enter or Space, a click without a pointer) acts too.
  */
-import { el } from "../../../../shared/dom.ts";
+import { el } from "@shared/dom.ts";
 import type { Nivel } from "./quebra-cabeca/componente.ts";
 
 export function botoesDeNivel(niveis: readonly Nivel[], escolher: (nivel: Nivel) => void): HTMLElement {

@@ -2,7 +2,7 @@
  * The message-box variant: a line and the buttons "Start" and "Next" over the board.
  * "Start" plays the current picture, "Next" moves on to the next picture and plays it.
  */
-import { el } from "../../../../shared/dom.ts";
+import { el } from "@shared/dom.ts";
 import { figurasDoQuebra, TOTAL_DE_FIGURAS } from "./galeria.ts";
 import { proximaFigura } from "./niveis.ts";
 import { type AjustesDoQuebra, QuebraCabeca } from "./quebra-cabeca/componente.ts";

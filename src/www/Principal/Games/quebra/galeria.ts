@@ -1,5 +1,5 @@
 /** The seven pictures of the puzzle, in the order games use them (folder `img`). */
-import { assetHref } from "../../../../shared/links.ts";
+import { assetHref } from "@shared/links.ts";
 import type { Figura } from "./quebra-cabeca/componente.ts";
 
 const FIGURAS: readonly [arquivo: string, nome: string][] = [

@@ -1,6 +1,6 @@
 // title: Quebra-cabeça
-import { byId, el } from "../../../../shared/dom.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { byId, el } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { botoesDeNivel } from "./botoes-de-nivel.ts";
 import { figurasDoQuebra, TOTAL_DE_FIGURAS } from "./galeria.ts";
 import { NIVEIS, proximaFigura } from "./niveis.ts";

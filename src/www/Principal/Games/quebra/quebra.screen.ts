@@ -1,6 +1,6 @@
 // title: Jogo dos 15
-import { byId } from "../../../../shared/dom.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { byId } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { QuebraCabeca } from "./quebra-cabeca/componente.ts";
 import { mostrarTempo, SEM_RECORDE_MS } from "./relogio.ts";
 

@@ -1,6 +1,6 @@
 // title: Shuffle Puzzle
-import { byId } from "../../../../shared/dom.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { byId } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { figurasDoQuebra } from "./galeria.ts";
 import { QuebraCabeca } from "./quebra-cabeca/componente.ts";
 

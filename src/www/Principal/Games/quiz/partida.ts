@@ -1,5 +1,5 @@
 /** Draws one quiz into the frame: counter, question, choices, submit, explanation, result. */
-import { el } from "../../../../shared/dom.ts";
+import { el } from "@shared/dom.ts";
 import type { Quiz } from "./arquivos.ts";
 
 export function jogarQuiz(quadro: HTMLElement, quiz: Quiz, arquivo: number): void {

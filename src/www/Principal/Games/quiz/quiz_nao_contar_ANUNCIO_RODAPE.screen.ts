@@ -1,8 +1,8 @@
 // title: Quiz Bíblico
 // data: Principal/Games/quiz/todos
-import { loadData } from "../../../../shared/data-loader.ts";
-import { byId, el } from "../../../../shared/dom.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { byId, el } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { caminhoDoQuiz, comoQuiz, PACOTE_DOS_QUIZZES, sortearArquivo } from "./arquivos.ts";
 import { jogarQuiz } from "./partida.ts";
 

@@ -1,5 +1,5 @@
 /** Loads, once each, the index files a query needs and the verse map. */
-import { loadData } from "../../../../shared/data-loader.ts";
+import { loadData } from "@shared/data-loader.ts";
 import { lerOcorrencias, Ocorrencias } from "./consulta.ts";
 import { baldeDe, MAPA_VERSICULOS, PASTA_INDICE } from "./normalizar.ts";
 

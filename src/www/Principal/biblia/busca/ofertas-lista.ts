@@ -1,6 +1,6 @@
 /** The "Abrir …" links the search shows first when the query names a reference. */
-import { el } from "../../../../shared/dom.ts";
-import { screenHref } from "../../../../shared/links.ts";
+import { el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
 import { ofertasDeReferencia } from "./ofertas.ts";
 
 /** Shows the offers for `texto`; returns how many there are. */

@@ -1,7 +1,7 @@
 /** The backup as a shared text and as a file to download. */
-import { type Backup, backupText } from "../../../../shared/backup.ts";
-import { el } from "../../../../shared/dom.ts";
-import { shareText } from "../../../../shared/host.ts";
+import { type Backup, backupText } from "@shared/backup.ts";
+import { el } from "@shared/dom.ts";
+import { shareText } from "@shared/host.ts";
 
 export function nomeDoArquivo(b: Backup): string {
   return `santeluz-copia-${b.data.slice(0, 10)}.json`;

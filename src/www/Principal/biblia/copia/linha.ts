@@ -1,7 +1,7 @@
 /** The controls of the settings row "Cópia de segurança": save (text share and download) and restore. */
-import { makeBackup } from "../../../../shared/backup.ts";
-import { el } from "../../../../shared/dom.ts";
-import { screenHref } from "../../../../shared/links.ts";
+import { makeBackup } from "@shared/backup.ts";
+import { el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
 import { compartilharCopia, linkDeDownload } from "./arquivo.ts";
 
 export const DESCRICAO_COPIA =

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
+
+import { clearStore, readInt, setText } from "@shared/store.ts";
 import { beforeEach, describe, expect, it } from "vitest";
-import { clearStore, readInt, setText } from "../../../../shared/store.ts";
 import {
   biblia,
   calcularPorcentagem,

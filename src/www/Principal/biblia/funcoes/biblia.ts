@@ -2,9 +2,10 @@
  * The book table `biblia` and the chapter texts, for every Bible screen. Book numbers (1..73)
  * travel in parameters; the table is indexed by book position (number − 1).
  */
+
+import { loadData } from "@shared/data-loader.ts";
+import { parseMemberName, readChapterNames } from "@shared/reading-record.ts";
 import tabela from "../../../../../content/biblia/livros.json" with { type: "json" };
-import { loadData } from "../../../../shared/data-loader.ts";
-import { parseMemberName, readChapterNames } from "../../../../shared/reading-record.ts";
 
 export interface Livro {
   /** Folder of the book's chapter texts, 1..73 (its book number). */

@@ -1,7 +1,7 @@
 /** The book and chapter named by the screen's parameters, and the message for an address that names none. */
-import { el } from "../../../../shared/dom.ts";
-import { screenHref } from "../../../../shared/links.ts";
-import { paramInt } from "../../../../shared/params.ts";
+import { el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { paramInt } from "@shared/params.ts";
 import { capituloValido, type Livro, livroPorNumero } from "./biblia.ts";
 
 export interface LivroPedido {

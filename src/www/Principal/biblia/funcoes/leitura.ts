@@ -1,6 +1,6 @@
 /** Read tracking of one chapter and the count of finished books `idioma01count100Percent`. */
-import { isChapterRead, markChapterRead, unmarkChapterRead } from "../../../../shared/reading-record.ts";
-import { readInt, writeInt } from "../../../../shared/store.ts";
+import { isChapterRead, markChapterRead, unmarkChapterRead } from "@shared/reading-record.ts";
+import { readInt, writeInt } from "@shared/store.ts";
 import { contarLivrosConcluidos } from "./biblia.ts";
 
 /** Recounts the finished books and stores the count when it changed; returns the count. */

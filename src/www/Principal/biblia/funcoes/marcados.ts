@@ -1,6 +1,6 @@
 /** Marked verses: the store entry `idioma01marcado_<book position>_<chapter>_<verse position>` holding "true". */
-import type { MarkedVerseKey } from "../../../../shared/store.ts";
-import { readFlagOn, removeKey, setText } from "../../../../shared/store.ts";
+import type { MarkedVerseKey } from "@shared/store.ts";
+import { readFlagOn, removeKey, setText } from "@shared/store.ts";
 
 export function chaveMarcado(
   posicaoLivro: number,

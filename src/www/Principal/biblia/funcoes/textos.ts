@@ -3,7 +3,7 @@
  * order from 0 (the verse ids of the search index), in blocks of VERSOS_POR_BLOCO, one small file
  * each. A screen that shows scattered verses loads only the blocks that hold them.
  */
-import { loadData } from "../../../../shared/data-loader.ts";
+import { loadData } from "@shared/data-loader.ts";
 
 export const VERSOS_POR_BLOCO = 32;
 

@@ -3,10 +3,10 @@
  * texts 1 to `maximo` and reports which loaded and how many verses each has, row by row as the files
  * arrive. One bundle serves all 146 pages; the folder comes from the page's own address.
  */
-import { el } from "../../../../shared/dom.ts";
-import { currentAddress } from "../../../../shared/links.ts";
-import { paramInt } from "../../../../shared/params.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { el } from "@shared/dom.ts";
+import { currentAddress } from "@shared/links.ts";
+import { paramInt } from "@shared/params.ts";
+import { startScreen } from "@shared/screen.ts";
 import { biblia, carregarCapitulo } from "../funcoes/biblia.ts";
 
 /** The folder number of an address "Principal/biblia/livros/<pasta>/teste" (or livros2), else null. */

@@ -1,7 +1,7 @@
 /** One verse cell of the theme screen: reference link to the chapter, verse text and share control. */
-import { el } from "../../../../shared/dom.ts";
-import { shareText } from "../../../../shared/host.ts";
-import { assetHref, screenHref } from "../../../../shared/links.ts";
+import { el } from "@shared/dom.ts";
+import { shareText } from "@shared/host.ts";
+import { assetHref, screenHref } from "@shared/links.ts";
 import { capituloComHebraico } from "../funcoes/salmos.ts";
 
 export interface LivroDaCelula {

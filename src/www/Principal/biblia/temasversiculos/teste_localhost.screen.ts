@@ -1,9 +1,9 @@
 // title: Teste dos arquivos locais
 // data: Principal/biblia/temasversiculos/temas
-import { loadData } from "../../../../shared/data-loader.ts";
-import { byId, el } from "../../../../shared/dom.ts";
-import { paramInt } from "../../../../shared/params.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { byId, el } from "@shared/dom.ts";
+import { paramInt } from "@shared/params.ts";
+import { startScreen } from "@shared/screen.ts";
 import { biblia } from "../funcoes/biblia.ts";
 import { carregarVersiculo } from "./capitulos.ts";
 import { referenciaCurta } from "./celula.ts";

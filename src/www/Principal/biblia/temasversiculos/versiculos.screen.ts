@@ -1,10 +1,10 @@
 // title: Versículos
 // data: Principal/biblia/temasversiculos/temas
-import { loadData } from "../../../../shared/data-loader.ts";
-import { byId, el } from "../../../../shared/dom.ts";
-import { screenHref } from "../../../../shared/links.ts";
-import { paramInt } from "../../../../shared/params.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { byId, el } from "@shared/dom.ts";
+import { screenHref } from "@shared/links.ts";
+import { paramInt } from "@shared/params.ts";
+import { startScreen } from "@shared/screen.ts";
 import { carregarVersiculo } from "./capitulos.ts";
 import { celulaAguardando, celulaIndisponivel, preencherCelula } from "./celula.ts";
 import { lerEntrada, temaValido } from "./entrada.ts";

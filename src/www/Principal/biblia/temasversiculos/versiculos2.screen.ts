@@ -1,8 +1,8 @@
 // title: Versículo Aleatório
 // data: Principal/biblia/temasversiculos/aleatorios
-import { loadData } from "../../../../shared/data-loader.ts";
-import { byId, el } from "../../../../shared/dom.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { byId, el } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { biblia } from "../funcoes/biblia.ts";
 import { comMaiuscula, linkDoCapitulo } from "./celula.ts";
 import { lerEntrada } from "./entrada.ts";

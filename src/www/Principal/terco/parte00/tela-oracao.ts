@@ -3,9 +3,9 @@
  * draws its lines in one column. These screens keep their light look in night mode.
  */
 
-import { loadData } from "../../../../shared/data-loader.ts";
-import { el } from "../../../../shared/dom.ts";
-import { startScreen } from "../../../../shared/screen.ts";
+import { loadData } from "@shared/data-loader.ts";
+import { el } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { caminhoDadosTela, type LinhaOracao, type NumeroTela, type TelaOracao } from "./tela-oracao.tipos.ts";
 
 export const MENSAGEM_SEM_TEXTO = "Não foi possível abrir as orações deste terço. Volte e tente de novo.";

@@ -1,6 +1,6 @@
 // title: Pong
-import { byId } from "../../../../../shared/dom.ts";
-import { startScreen } from "../../../../../shared/screen.ts";
+import { byId } from "@shared/dom.ts";
+import { startScreen } from "@shared/screen.ts";
 import { avancarPong, CAMPO, type EstadoDoPong, novoPong, RAQUETE, TAMANHO_DA_BOLA } from "./jogo-de-pong.ts";
 
 function desenhar(ctx: CanvasRenderingContext2D, e: EstadoDoPong): void {

@@ -4,7 +4,7 @@
  * The model in tabuleiro.ts is the only truth; the view follows it after every move, so
  * taps in quick succession or mid-animation always leave a consistent board.
  */
-import { el } from "../../../../../shared/dom.ts";
+import { el } from "@shared/dom.ts";
 import {
   type Deslize,
   type Direcao,
