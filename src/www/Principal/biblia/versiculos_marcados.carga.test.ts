@@ -7,7 +7,7 @@ const esperando: (() => void)[] = [];
 
 vi.mock("./funcoes/biblia.ts", async (original) => ({
   ...(await original<typeof import("./funcoes/biblia.ts")>()),
-  loadChapter: (pasta: number, capitulo: number) => {
+  carregarCapitulo: (pasta: number, capitulo: number) => {
     const id = `${pasta}/${capitulo}`;
     pedidos.push(id);
     return new Promise((resolve) => {
