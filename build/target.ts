@@ -21,9 +21,7 @@ export const TARGET_LIBS = [
  * Newer libraries page code may use, each for built-ins that a core-js module imported by
  * src/shared/compat.ts stands in for.
  */
-export const STAND_INS: Readonly<Record<string, readonly string[]>> = {
-  "ES2022.Object": ["es.object.has-own"],
-};
+export const STAND_INS: Readonly<Record<string, readonly string[]>> = {};
 
 /**
  * Built-ins newer than Chrome 70 that the old-engine browser project removes before any page

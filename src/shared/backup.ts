@@ -2,6 +2,7 @@
  * Backup of the user's data without an account: one JSON document holding every store key
  * that belongs to the user, checked key by key before anything is written back.
  */
+import { hasOwn } from "./has-own.ts";
 import { COUNT, canonicalText, entryOf, joinKept, KEYS, parseObject, strayMembers } from "./keys.ts";
 import { removeKey, setAnyText, snapshot } from "./store.ts";
 
@@ -176,7 +177,7 @@ export function mergedKeys(current: Record<string, string>, b: Backup): Merged {
       case "union": {
         const merged = { ...KEYS[RECORD_KEY].form.read(mine ?? null) };
         for (const [name, v] of Object.entries(KEYS[RECORD_KEY].form.read(value))) {
-          if (!Object.hasOwn(merged, name)) merged[name] = v;
+          if (!hasOwn(merged, name)) merged[name] = v;
         }
         out[key] = JSON.stringify(merged);
         break;

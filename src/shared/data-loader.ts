@@ -4,6 +4,7 @@
  * as async scripts in its head (`data-dados`), so they load while the page is parsed; those are
  * answered from that script, not requested again.
  */
+import { hasOwn } from "./has-own.ts";
 import { rootPath } from "./links.ts";
 
 declare global {
@@ -16,7 +17,7 @@ const loading = new Map<string, Promise<unknown>>();
 
 function filed(path: string): { data: unknown } | null {
   const dados = window.santeluzDados;
-  return dados && Object.hasOwn(dados, path) ? { data: dados[path] } : null;
+  return dados && hasOwn(dados, path) ? { data: dados[path] } : null;
 }
 
 /** The page's own script element for the file, if its head lists it. */

@@ -4,7 +4,9 @@
  * absent and its rule for "Mesclar". The store's readers, the backup's checks and merge, the
  * hostile-input test and the README's table all come from here: a new key is one more entry.
  */
+
 import livros from "../../content/biblia/livros.json" with { type: "json" };
+import { hasOwn } from "./has-own.ts";
 
 export const DEFAULT_VERSE_COLOUR = "#BFFFBF";
 export const VERSE_COLOURS = ["#BFFFBF", "#ABD1D6", "#EEA4A4", "#FFFFBF", "#DFBFFF", "#FFE599"] as const;
@@ -271,7 +273,7 @@ export interface KeyInfo {
 
 /** The table entry of a key the app keeps, or null for a key that is not the app's. */
 export function entryOf(key: string): KeyInfo | null {
-  if (Object.hasOwn(KEYS, key)) return KEYS[key as ExactKey] as KeyInfo;
+  if (hasOwn(KEYS, key)) return KEYS[key as ExactKey] as KeyInfo;
   for (const f of FAMILIES) if (f.pattern.test(key)) return f as KeyInfo;
   return null;
 }

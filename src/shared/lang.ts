@@ -1,4 +1,5 @@
 /** Interface language lookup: the primary subtag of the device language picks a table row. */
+import { hasOwn } from "./has-own.ts";
 
 export function deviceLanguage(): string {
   try {
@@ -22,7 +23,7 @@ export function pickByLanguage<T>(
   tag: string = deviceLanguage(),
 ): T {
   const sub = primarySubtag(tag);
-  if (Object.hasOwn(table, sub)) return table[sub] as T;
+  if (hasOwn(table, sub)) return table[sub] as T;
   const row = table[fallback];
   if (row === undefined) throw new Error(`tabela sem a linha de reserva "${fallback}"`);
   return row;

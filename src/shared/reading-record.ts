@@ -5,6 +5,7 @@
  * such a record is kept under a keeping key before the record is written again, so nothing
  * recorded is lost to a bad value.
  */
+import { hasOwn } from "./has-own.ts";
 import { joinKept, KEYS } from "./keys.ts";
 import { getText, setText } from "./store.ts";
 
@@ -67,8 +68,4 @@ export function unmarkChapterRead(livro: number, capitulo: number): boolean {
   if (!hasOwn(record, name)) return true;
   delete record[name];
   return write(record);
-}
-
-function hasOwn(o: object, k: string): boolean {
-  return Object.hasOwn(o, k);
 }

@@ -25,7 +25,7 @@ async function comoNoMotorAntigo(page: Page): Promise<void> {
 }
 
 /** Built-ins that the page's stand-ins put back. */
-const SUBSTITUIDOS = /^(Object\.hasOwn|\w+\.prototype\.replaceChildren)$/;
+const SUBSTITUIDOS = /^\w+\.prototype\.replaceChildren$/;
 
 test("the built-ins newer than the target are gone when the page runs, but for its stand-ins", async ({
   page,

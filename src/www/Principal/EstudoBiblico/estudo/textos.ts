@@ -1,10 +1,11 @@
 /** Label tables of the daily study screens, each with its own fallback row. */
+import { hasOwn } from "@shared/has-own.ts";
 import { deviceLanguage, primarySubtag } from "@shared/lang.ts";
 
 /** The row key a table gives the device language: its own row, else the fallback. */
 export function linhaDoIdioma(tabela: Readonly<Record<string, unknown>>, reserva: string): string {
   const sub = primarySubtag(deviceLanguage());
-  return Object.hasOwn(tabela, sub) ? sub : reserva;
+  return hasOwn(tabela, sub) ? sub : reserva;
 }
 
 /** Study hub heading (fallback "pt"). */

@@ -2,6 +2,7 @@
  * Quiz bank: the shipped map from set key to set, and the exact-text set lookup.
  * A set key is decimal text without leading zeros; "05", " 5" and "X" name nothing.
  */
+import { hasOwn } from "@shared/has-own.ts";
 
 export interface Pergunta {
   texto: string;
@@ -26,7 +27,7 @@ export function chaveBemFormada(chave: string | null): chave is string {
 
 /** The questions of the set under exactly this key, or null. */
 export function buscarConjunto(banco: Banco, chave: string | null): Pergunta[] | null {
-  if (!chaveBemFormada(chave) || !Object.hasOwn(banco, chave)) return null;
+  if (!chaveBemFormada(chave) || !hasOwn(banco, chave)) return null;
   const conjunto = banco[chave];
   return conjunto && Array.isArray(conjunto.perguntas) && conjunto.perguntas.length > 0
     ? conjunto.perguntas

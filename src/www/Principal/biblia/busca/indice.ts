@@ -1,5 +1,7 @@
 /** Loads, once each, the index files a query needs and the verse map. */
+
 import { loadData } from "@shared/data-loader.ts";
+import { hasOwn } from "@shared/has-own.ts";
 import { lerOcorrencias, Ocorrencias } from "./consulta.ts";
 import { baldeDe, MAPA_VERSICULOS, PASTA_INDICE } from "./normalizar.ts";
 
@@ -16,7 +18,7 @@ const lidas = new Map<string, Ocorrencias>();
 type Balde = Record<string, number[] | string>;
 
 function planoDe(arquivo: Balde | null, termo: string): number[] | string | undefined {
-  return arquivo && Object.hasOwn(arquivo, termo) ? arquivo[termo] : undefined;
+  return arquivo && hasOwn(arquivo, termo) ? arquivo[termo] : undefined;
 }
 
 /** Postings of each word (an absent word gets an empty map); null when an index file cannot be loaded. */
