@@ -7,7 +7,7 @@ import {
   NumeracaoDeVersiculos,
   textoNoBloco,
   VERSOS_POR_BLOCO,
-} from "../../src/www/Principal/biblia/funcoes/textos.ts";
+} from "../../src/www/Principal/biblia/texto/blocos.ts";
 import { carregarBiblia } from "../biblia/texto.ts";
 import { blocosDeTexto, LIMITE_NO_BALDE, montarIndice } from "./busca.ts";
 

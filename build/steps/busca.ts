@@ -14,7 +14,7 @@ import {
   PASTA_INDICE,
   palavras,
 } from "../../src/www/Principal/biblia/busca/normalizar.ts";
-import { caminhoDoBloco, VERSOS_POR_BLOCO } from "../../src/www/Principal/biblia/funcoes/textos.ts";
+import { caminhoDoBloco, VERSOS_POR_BLOCO } from "../../src/www/Principal/biblia/texto/blocos.ts";
 import { carregarBiblia } from "../biblia/texto.ts";
 import type { BuildContext } from "../lib/context.ts";
 

@@ -5,7 +5,7 @@
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { capituloComHebraico } from "../../src/www/Principal/biblia/funcoes/salmos.ts";
+import { capituloComHebraico } from "../../src/www/Principal/biblia/referencias/salmos.ts";
 import {
   CAMINHO_CONFIG_HORARIO,
   type ConfigHorario,

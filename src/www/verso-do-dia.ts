@@ -7,7 +7,7 @@ import { loadData } from "@shared/data-loader.ts";
 import { el } from "@shared/dom.ts";
 import { imageShareAddress } from "@shared/host.ts";
 import { assetHref } from "@shared/links.ts";
-import { biblia, caminhoDoCapitulo, capituloValido } from "./Principal/biblia/funcoes/biblia.ts";
+import { biblia, caminhoDoCapitulo, capituloValido } from "./Principal/biblia/texto/livros-e-capitulos.ts";
 import { CAMINHO_VERSOS_DO_DIA, type TextosDosVersos } from "./verso-do-dia-dados.ts";
 import { versosDoDia } from "./verso-do-dia-tabela.ts";
 

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { readHostRequest } from "@shared/host-requests.ts";
 import { carregarBiblia } from "../../build/biblia/texto.ts";
 import { dataScript } from "../../build/lib/context.ts";
-import { capituloComHebraico } from "../../src/www/Principal/biblia/funcoes/salmos.ts";
+import { capituloComHebraico } from "../../src/www/Principal/biblia/referencias/salmos.ts";
 import { CAMINHO_TEMAS, NOMES_TEMAS } from "../../src/www/Principal/biblia/temasversiculos/nomes.ts";
 import { lerDados } from "./dados-enviados.ts";
 import {

@@ -5,7 +5,7 @@ import { openPlayer } from "@shared/host.ts";
 import { assetHref } from "@shared/links.ts";
 import { startScreen } from "@shared/screen.ts";
 import { albumDoLivro, type LivroAudio } from "./audio.faixas.ts";
-import { biblia } from "./funcoes/biblia.ts";
+import { biblia } from "./texto/livros-e-capitulos.ts";
 
 function linhaDoLivro(livro: LivroAudio): HTMLLIElement {
   return el(

@@ -15,8 +15,8 @@ import {
 } from "./busca/consulta.ts";
 import { MapaDeVersiculos, ocorrenciasDe, type Referencia } from "./busca/indice.ts";
 import { mostrarOfertas } from "./busca/ofertas-lista.ts";
-import { biblia } from "./funcoes/biblia.ts";
-import { blocoDoVersiculo, carregarBloco, textoNoBloco } from "./funcoes/textos.ts";
+import { blocoDoVersiculo, carregarBloco, textoNoBloco } from "./texto/blocos.ts";
+import { biblia } from "./texto/livros-e-capitulos.ts";
 
 const POR_PAGINA = 20;
 /**

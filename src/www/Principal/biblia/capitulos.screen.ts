@@ -5,8 +5,8 @@ import { assetHref, screenHref } from "@shared/links.ts";
 import { memberName, readChapterNames } from "@shared/reading-record.ts";
 import { startScreen } from "@shared/screen.ts";
 import { readSizeStep, sizes } from "@shared/store.ts";
-import { biblia } from "./funcoes/biblia.ts";
-import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./funcoes/endereco.ts";
+import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./referencias/endereco.ts";
+import { biblia } from "./texto/livros-e-capitulos.ts";
 
 const MENU = "Principal/biblia/imagens/menu/";
 

@@ -9,7 +9,7 @@ import { screenHref } from "@shared/links.ts";
 import { parseMemberName, readChapters } from "@shared/reading-record.ts";
 import { startScreen } from "@shared/screen.ts";
 import { SlicedList } from "@shared/sliced-list.ts";
-import { capituloValido, livroPorNumero } from "./funcoes/biblia.ts";
+import { capituloValido, livroPorNumero } from "./texto/livros-e-capitulos.ts";
 
 export interface LinhaHistorico {
   livro: number;

@@ -2,7 +2,7 @@
 import { el } from "@shared/dom.ts";
 import { icon } from "@shared/icon.ts";
 import { screenHref } from "@shared/links.ts";
-import { calcularPorcentagem, type Livro } from "./funcoes/biblia.ts";
+import { calcularPorcentagem, type Livro } from "./texto/livros-e-capitulos.ts";
 
 /** The mark of a book read to the end: a picture with its own name, as the cell's text says the share. */
 function iconeConcluido(): HTMLElement {

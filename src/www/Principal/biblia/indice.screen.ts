@@ -10,6 +10,9 @@ import { paramInt, positionMark } from "@shared/params.ts";
 import { readChapterNames } from "@shared/reading-record.ts";
 import { startScreen } from "@shared/screen.ts";
 import { readFlagNotOff } from "@shared/store.ts";
+import { celulaLivro } from "./indice.celula.ts";
+import { marcosVisiveis } from "./medalhas.marcos.ts";
+import { atualizarContagemConcluidos } from "./registro/leitura.ts";
 import {
   biblia,
   calcularPorcentagem,
@@ -17,10 +20,7 @@ import {
   lidosPorLivro,
   TOTAL_CAPITULOS,
   ULTIMA_POSICAO_AT,
-} from "./funcoes/biblia.ts";
-import { atualizarContagemConcluidos } from "./funcoes/leitura.ts";
-import { celulaLivro } from "./indice.celula.ts";
-import { marcosVisiveis } from "./medalhas.marcos.ts";
+} from "./texto/livros-e-capitulos.ts";
 
 export const MENSAGEM_SEM_LEITURA =
   'Você ainda não completou a leitura de nenhum capítulo. Para registrar que um capítulo foi lido, selecione "Marcar como concluído" na parte inferior da página do respectivo capítulo.';

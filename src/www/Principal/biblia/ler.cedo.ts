@@ -12,6 +12,6 @@ import tabela from "../../../../content/biblia/livros.json";
 const numero = paramInt("livro");
 const capitulo = paramInt("capitulo");
 const livro = numero === null ? undefined : tabela[numero - 1];
-// the path of caminhoDoCapitulo (funcoes/biblia.ts), whose folder is the book number
+// the path of caminhoDoCapitulo (texto/livros-e-capitulos.ts), whose folder is the book number
 if (livro && capitulo !== null && capitulo >= 1 && capitulo <= livro.capitulos)
   requestDataEarly(`Principal/biblia/livros/${livro.pasta}/${capitulo}`);

@@ -8,8 +8,8 @@ import { el } from "@shared/dom.ts";
 import { shareText } from "@shared/host.ts";
 import { icon } from "@shared/icon.ts";
 import { screenHref } from "@shared/links.ts";
-import { biblia, carregarCapitulo } from "./funcoes/biblia.ts";
-import { rotuloReferencia } from "./funcoes/referencia.ts";
+import { rotuloReferencia } from "./referencias/rotulo.ts";
+import { biblia, carregarCapitulo } from "./texto/livros-e-capitulos.ts";
 
 /** [pasta, capítulo, versículo] or [pasta, capítulo, primeiro, último]. */
 export type Alvo = [number, number, number] | [number, number, number, number];

@@ -4,7 +4,7 @@ import { el } from "@shared/dom.ts";
 import { icon as iconeDoSprite, swapIcon } from "@shared/icon.ts";
 import { screenHref } from "@shared/links.ts";
 import { isNightMode, setNightMode } from "@shared/theme.ts";
-import type { Livro } from "./funcoes/biblia.ts";
+import type { Livro } from "./texto/livros-e-capitulos.ts";
 
 function icone(nome: string): HTMLElement {
   return iconeDoSprite(nome, [26, 26], "icone-linha");

@@ -4,8 +4,8 @@ import { icon, swapIcon } from "@shared/icon.ts";
 import { screenHref } from "@shared/links.ts";
 import { isChapterRead } from "@shared/reading-record.ts";
 import { avisarGravacaoRecusada, limparAvisoDeGravacao } from "@shared/refused-write.ts";
-import { biblia, type Livro } from "./funcoes/biblia.ts";
-import { alternarLeitura } from "./funcoes/leitura.ts";
+import { alternarLeitura } from "./registro/leitura.ts";
+import { biblia, type Livro } from "./texto/livros-e-capitulos.ts";
 
 export interface Destino {
   livro: number;

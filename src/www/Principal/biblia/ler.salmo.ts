@@ -1,6 +1,6 @@
 /** Under a psalm's heading, its number in the Hebrew numbering most Brazilian Bibles use. */
 import { el } from "@shared/dom.ts";
-import { linhaNumeracaoHebraica } from "./funcoes/salmos.ts";
+import { linhaNumeracaoHebraica } from "./referencias/salmos.ts";
 
 const SALMOS = 23;
 

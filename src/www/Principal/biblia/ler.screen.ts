@@ -4,8 +4,6 @@ import { el } from "@shared/dom.ts";
 import { startScreen } from "@shared/screen.ts";
 import { readFlagNotOff, readVerseColour } from "@shared/store.ts";
 import { nextTask } from "@shared/tasks.ts";
-import { carregarCapitulo } from "./funcoes/biblia.ts";
-import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./funcoes/endereco.ts";
 import { destacarVersiculoDaMarca, posicaoDaMarca } from "./ler.destaque.ts";
 import { criarCaixaExplicacao } from "./ler.explicacao.ts";
 import { abrirEspaco, menuDeLeitura } from "./ler.menu.ts";
@@ -13,6 +11,8 @@ import { rodapeDeLeitura } from "./ler.rodape.ts";
 import { linhaDoSalmo } from "./ler.salmo.ts";
 import { aplicarTamanho, mudarPasso, passoAtual } from "./ler.tamanho.ts";
 import { listaDeVersiculos } from "./ler.versiculos.ts";
+import { avisoEnderecoInvalido, capituloDoEndereco, livroDoEndereco } from "./referencias/endereco.ts";
+import { carregarCapitulo } from "./texto/livros-e-capitulos.ts";
 
 startScreen(async () => {
   const pedido = livroDoEndereco();

@@ -5,8 +5,8 @@ import { icon as iconeDoSprite } from "@shared/icon.ts";
 import { afterPaint } from "@shared/paint.ts";
 import { avisarGravacaoRecusada } from "@shared/refused-write.ts";
 import { nextTask } from "@shared/tasks.ts";
-import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
-import { rotuloReferencia } from "./funcoes/referencia.ts";
+import { rotuloReferencia } from "./referencias/rotulo.ts";
+import { definirMarcado, estaMarcado } from "./registro/marcados.ts";
 
 export interface VersosDoCapitulo {
   posicaoLivro: number;

@@ -3,7 +3,7 @@
 import { el } from "@shared/dom.ts";
 import { screenHref } from "@shared/links.ts";
 import { startScreen } from "@shared/screen.ts";
-import { biblia } from "./funcoes/biblia.ts";
+import { biblia } from "./texto/livros-e-capitulos.ts";
 
 startScreen(() => {
   document.body.append(

@@ -8,9 +8,9 @@ import { headerBar } from "@shared/layout.ts";
 import { screenHref } from "@shared/links.ts";
 import { startScreen } from "@shared/screen.ts";
 import { readVerseColour } from "@shared/store.ts";
-import { carregarCapitulo } from "./funcoes/biblia.ts";
-import { definirMarcado, estaMarcado } from "./funcoes/marcados.ts";
-import { rotuloReferencia } from "./funcoes/referencia.ts";
+import { rotuloReferencia } from "./referencias/rotulo.ts";
+import { definirMarcado, estaMarcado } from "./registro/marcados.ts";
+import { carregarCapitulo } from "./texto/livros-e-capitulos.ts";
 
 /** Book 50 (João), chapter 3, verses 14 to 21. */
 const LIVRO = 50;

@@ -5,8 +5,8 @@ import { plural } from "@shared/lang.ts";
 import { afterPaint } from "@shared/paint.ts";
 import { readChapterNames } from "@shared/reading-record.ts";
 import { startScreen } from "@shared/screen.ts";
-import { biblia, calcularPorcentagem, type Livro, lidosPorLivro } from "./funcoes/biblia.ts";
-import { encurtarFrase } from "./funcoes/frase.ts";
+import { encurtarFrase } from "./texto/frase.ts";
+import { biblia, calcularPorcentagem, type Livro, lidosPorLivro } from "./texto/livros-e-capitulos.ts";
 
 export const AVISO_SEM_LEITURA =
   'você ainda não leu nenhum capítulo. Para que seja computado, após terminar de ler, marque a opção "marcar como lido" no fim da página de cada capítulo.';

@@ -5,8 +5,8 @@ const arquivos = new Map<string, string[] | null>();
 const pedidos: string[] = [];
 const esperando: (() => void)[] = [];
 
-vi.mock("./funcoes/biblia.ts", async (original) => ({
-  ...(await original<typeof import("./funcoes/biblia.ts")>()),
+vi.mock("./texto/livros-e-capitulos.ts", async (original) => ({
+  ...(await original<typeof import("./texto/livros-e-capitulos.ts")>()),
   carregarCapitulo: (pasta: number, capitulo: number) => {
     const id = `${pasta}/${capitulo}`;
     pedidos.push(id);
@@ -22,8 +22,8 @@ vi.mock("./funcoes/biblia.ts", async (original) => ({
 // verse-text blocks answered by the test: block number → its verses, or null for a file that fails
 const blocos = new Map<number, string[] | null>();
 
-vi.mock("./funcoes/textos.ts", async (original) => ({
-  ...(await original<typeof import("./funcoes/textos.ts")>()),
+vi.mock("./texto/blocos.ts", async (original) => ({
+  ...(await original<typeof import("./texto/blocos.ts")>()),
   carregarBloco: (bloco: number) => {
     pedidos.push(`bloco ${bloco}`);
     return new Promise((resolve) => {
@@ -33,7 +33,7 @@ vi.mock("./funcoes/textos.ts", async (original) => ({
 }));
 
 const { CargaDeTextos, entradasCandidatas } = await import("./versiculos_marcados.carga.ts");
-const { VERSOS_POR_BLOCO } = await import("./funcoes/textos.ts");
+const { VERSOS_POR_BLOCO } = await import("./texto/blocos.ts");
 type Entrada = import("./versiculos_marcados.carga.ts").Entrada;
 
 const verso = (idLivro: number, capitulo: number, idVersiculo: number) => ({

@@ -4,8 +4,9 @@
  * files are the verse-text blocks of the build; without the verse counts (the map failed to
  * load) the chapters' own files.
  */
-import { biblia, capituloValido, carregarCapitulo, type Livro } from "./funcoes/biblia.ts";
-import { blocoDoVersiculo, carregarBloco, NumeracaoDeVersiculos, textoNoBloco } from "./funcoes/textos.ts";
+
+import { blocoDoVersiculo, carregarBloco, NumeracaoDeVersiculos, textoNoBloco } from "./texto/blocos.ts";
+import { biblia, capituloValido, carregarCapitulo, type Livro } from "./texto/livros-e-capitulos.ts";
 import type { VersiculoMarcado } from "./versiculos_marcados.coleta.ts";
 
 export interface Entrada {

@@ -13,7 +13,7 @@ import { startScreen } from "@shared/screen.ts";
 import { readSizeStep, removeKey, type StoreKey, sizes } from "@shared/store.ts";
 import { nextTask, sliceClock } from "@shared/tasks.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
-import { biblia } from "./funcoes/biblia.ts";
+import { biblia } from "./texto/livros-e-capitulos.ts";
 import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
 import { coletarMarcados } from "./versiculos_marcados.coleta.ts";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { analisarReferencia } from "../funcoes/analisar-referencia.ts";
+import { analisarReferencia } from "../referencias/analisar-referencia.ts";
 import { ofertasDeReferencia } from "./ofertas.ts";
 
 describe("reference parsing", () => {

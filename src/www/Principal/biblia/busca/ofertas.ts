@@ -3,9 +3,9 @@
  * meant in either numbering: both readings are offered, the Hebrew one (that of most Brazilian
  * Bibles) first.
  */
-import { analisarReferencia } from "../funcoes/analisar-referencia.ts";
-import { rotuloReferencia } from "../funcoes/referencia.ts";
-import { salmoDestaBiblia, salmoHebraico } from "../funcoes/salmos.ts";
+import { analisarReferencia } from "../referencias/analisar-referencia.ts";
+import { rotuloReferencia } from "../referencias/rotulo.ts";
+import { salmoDestaBiblia, salmoHebraico } from "../referencias/salmos.ts";
 
 export interface OfertaDeReferencia {
   rotulo: string;

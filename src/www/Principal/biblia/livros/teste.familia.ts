@@ -7,7 +7,7 @@ import { el } from "@shared/dom.ts";
 import { currentAddress } from "@shared/links.ts";
 import { paramInt } from "@shared/params.ts";
 import { startScreen } from "@shared/screen.ts";
-import { biblia, carregarCapitulo } from "../funcoes/biblia.ts";
+import { biblia, carregarCapitulo } from "../texto/livros-e-capitulos.ts";
 
 /** The folder number of an address "Principal/biblia/livros/<pasta>/teste" (or livros2), else null. */
 export function pastaDoEndereco(endereco: string): number | null {

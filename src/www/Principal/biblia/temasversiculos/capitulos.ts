@@ -1,5 +1,5 @@
 /** Verse texts of the themes, taken from the chapter data files of the Bible. */
-import { biblia, carregarCapitulo } from "../funcoes/biblia.ts";
+import { biblia, carregarCapitulo } from "../texto/livros-e-capitulos.ts";
 import type { VersiculoDaCelula } from "./celula.ts";
 import type { EntradaTema } from "./entrada.ts";
 

@@ -2,7 +2,7 @@
 import { el } from "@shared/dom.ts";
 import { shareText } from "@shared/host.ts";
 import { assetHref, screenHref } from "@shared/links.ts";
-import { capituloComHebraico } from "../funcoes/salmos.ts";
+import { capituloComHebraico } from "../referencias/salmos.ts";
 
 export interface LivroDaCelula {
   pasta: number;

@@ -4,7 +4,7 @@ import { loadData } from "@shared/data-loader.ts";
 import { byId, el } from "@shared/dom.ts";
 import { paramInt } from "@shared/params.ts";
 import { startScreen } from "@shared/screen.ts";
-import { biblia } from "../funcoes/biblia.ts";
+import { biblia } from "../texto/livros-e-capitulos.ts";
 import { carregarVersiculo } from "./capitulos.ts";
 import { referenciaCurta } from "./celula.ts";
 import { lerEntrada, temaValido } from "./entrada.ts";

@@ -3,7 +3,7 @@
 import { loadData } from "@shared/data-loader.ts";
 import { byId, el } from "@shared/dom.ts";
 import { startScreen } from "@shared/screen.ts";
-import { biblia } from "../funcoes/biblia.ts";
+import { biblia } from "../texto/livros-e-capitulos.ts";
 import { comMaiuscula, linkDoCapitulo } from "./celula.ts";
 import { lerEntrada } from "./entrada.ts";
 import { CAMINHO_ALEATORIOS, type DadosAleatorios, NOMES_TEMAS } from "./nomes.ts";

@@ -2,6 +2,8 @@
 
 import { clearStore, readInt, setText } from "@shared/store.ts";
 import { beforeEach, describe, expect, it } from "vitest";
+import { alternarLeitura } from "../registro/leitura.ts";
+import { encurtarFrase } from "./frase.ts";
 import {
   biblia,
   calcularPorcentagem,
@@ -9,9 +11,7 @@ import {
   lidosPorLivro,
   livroPorNumero,
   TOTAL_CAPITULOS,
-} from "./biblia.ts";
-import { encurtarFrase } from "./frase.ts";
-import { alternarLeitura } from "./leitura.ts";
+} from "./livros-e-capitulos.ts";
 
 describe("calcularPorcentagem", () => {
   it.each([

@@ -2,7 +2,7 @@
 import { el } from "@shared/dom.ts";
 import { screenHref } from "@shared/links.ts";
 import { paramInt } from "@shared/params.ts";
-import { capituloValido, type Livro, livroPorNumero } from "./biblia.ts";
+import { capituloValido, type Livro, livroPorNumero } from "../texto/livros-e-capitulos.ts";
 
 export interface LivroPedido {
   numero: number;

@@ -4,7 +4,7 @@
  * without accents; "jo" is João and "jó" is Jó.
  */
 import { normalizar } from "../busca/normalizar.ts";
-import { biblia, type Livro } from "./biblia.ts";
+import { biblia, type Livro } from "../texto/livros-e-capitulos.ts";
 
 export interface ReferenciaDigitada {
   livro: Livro;

@@ -1,7 +1,7 @@
 /** Read tracking of one chapter and the count of finished books `idioma01count100Percent`. */
 import { isChapterRead, markChapterRead, unmarkChapterRead } from "@shared/reading-record.ts";
 import { readInt, writeInt } from "@shared/store.ts";
-import { contarLivrosConcluidos } from "./biblia.ts";
+import { contarLivrosConcluidos } from "../texto/livros-e-capitulos.ts";
 
 /** Recounts the finished books and stores the count when it changed; returns the count. */
 export function atualizarContagemConcluidos(): number {
