@@ -266,8 +266,12 @@ type Row = NonNullable<Awaited<ReturnType<typeof measure>>> & { name: string };
 
 function printWorst(rows: Row[], title: string, value: (r: Row) => number, unit: string): void {
   console.log(`\n${title}:`);
-  for (const r of [...rows].sort((a, b) => value(b) - value(a)).slice(0, 5))
+  // a case with no figure (a canvas screen has no contentful paint) would break the sort
+  const measured = rows.filter((r) => Number.isFinite(value(r)));
+  for (const r of measured.sort((a, b) => value(b) - value(a)).slice(0, 5))
     console.log(`  ${value(r).toFixed(unit === "ms" ? 0 : 2)}${unit}  ${r.name}`);
+  const without = rows.filter((r) => !Number.isFinite(value(r))).map((r) => r.name);
+  if (without.length > 0) console.log(`  (sem esse número: ${without.join(", ")})`);
 }
 
 async function main(): Promise<void> {
