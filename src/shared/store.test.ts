@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { isChapterRead, markChapterRead, readChapterNames, unmarkChapterRead } from "./reading-record.ts";
 import {
   clearStore,
+  deviceStorage,
   getText,
   keyAt,
   keyCount,
@@ -95,7 +96,7 @@ describe("value forms", () => {
   it("stores several texts as one change, or none when the device refuses one", () => {
     setText("respostasCertasGlobais", "7");
     const original = Storage.prototype.setItem;
-    const spy = vi.spyOn(window.localStorage, "setItem").mockImplementation(function (
+    const spy = vi.spyOn(deviceStorage() as Storage, "setItem").mockImplementation(function (
       this: Storage,
       k: string,
       v: string,
@@ -122,7 +123,7 @@ describe("value forms", () => {
     expect(keyCount()).toBe(2);
     expect([keyAt(0), keyAt(1)]).toEqual(listKeys());
     expect(keyAt(2)).toBeNull();
-    const spy = vi.spyOn(window.localStorage, "key").mockImplementation(() => {
+    const spy = vi.spyOn(deviceStorage() as Storage, "key").mockImplementation(() => {
       throw new DOMException("denied", "SecurityError");
     });
     expect(keyAt(0)).toBeNull();
@@ -130,7 +131,7 @@ describe("value forms", () => {
   });
 
   it("reports a write the device refuses instead of throwing", () => {
-    const spy = vi.spyOn(window.localStorage, "setItem").mockImplementation(() => {
+    const spy = vi.spyOn(deviceStorage() as Storage, "setItem").mockImplementation(() => {
       throw new DOMException("quota", "QuotaExceededError");
     });
     expect(setText("fontSize", "3")).toBe(false);

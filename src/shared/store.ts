@@ -32,6 +32,11 @@ export {
   VERSE_COLOURS,
 };
 
+/** The device store itself, or null when it cannot be reached: the tests make it refuse a write. */
+export function deviceStorage(): Storage | null {
+  return storage();
+}
+
 function storage(): Storage | null {
   try {
     return window.localStorage;
