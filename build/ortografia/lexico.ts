@@ -54,10 +54,18 @@ function abreviaturasDosLivros(): string[] {
   return livros.map((l) => l.abreviatura.replace(/^\d+/, ""));
 }
 
-let emMemoria: Promise<Lexico> | undefined;
+export interface LexicoDoProjeto extends Lexico {
+  /**
+   * The list words that no word checked so far needed, and those the dictionary already has: once
+   * every shipped text is checked, both should be empty, so the lists hold only what is used.
+   */
+  sobrasDasListas(): { naoUsadas: string[]; noDicionario: string[] };
+}
+
+let emMemoria: Promise<LexicoDoProjeto> | undefined;
 
 /** The lexicon, loaded once per process (the dictionary takes about a second and a half). */
-export function carregarLexico(): Promise<Lexico> {
+export function carregarLexico(): Promise<LexicoDoProjeto> {
   emMemoria ??= (async () => {
     const require = createRequire(import.meta.url);
     const trie = join(require.resolve("@cspell/dict-pt-br/cspell-ext.json"), "../pt_BR.trie.gz");
@@ -66,10 +74,24 @@ export function carregarLexico(): Promise<Lexico> {
       dictionaries: ["pt-br"],
     });
     const listas = lerListas();
-    for (const a of abreviaturasDosLivros()) listas.palavras.add(a);
+    const doDicionario = (palavra: string) => dicionario.has(palavra, { ignoreCase: false });
+    const abreviaturas = new Set(abreviaturasDosLivros());
+    const usadas = new Set<string>();
     return {
-      tem: (palavra) => listas.palavras.has(palavra) || dicionario.has(palavra, { ignoreCase: false }),
+      tem: (palavra) => {
+        if (!listas.palavras.has(palavra)) return abreviaturas.has(palavra) || doDicionario(palavra);
+        usadas.add(palavra);
+        return true;
+      },
       proibida: (palavra) => listas.proibidas.has(palavra),
+      sobrasDasListas: () => {
+        const todas = [...listas.palavras];
+        return {
+          naoUsadas: todas.filter((p) => !usadas.has(p)),
+          // A capitalised list word is also covered by the dictionary's lower-case form.
+          noDicionario: todas.filter((p) => doDicionario(p) || doDicionario(p.toLowerCase())),
+        };
+      },
     };
   })();
   return emMemoria;

@@ -4,17 +4,19 @@
  */
 import { beforeAll, describe, expect, it } from "vitest";
 import { conferir, type PalavraDesconhecida, relatorio } from "./conferir.ts";
-import { carregarLexico } from "./lexico.ts";
+import { carregarLexico, type LexicoDoProjeto } from "./lexico.ts";
 import { criarConferencia } from "./palavras-do-texto.ts";
 import { dadosPublicados, trechosPublicados } from "./publicados.ts";
 import { trechosDasTelas } from "./textos-das-telas.ts";
 import { BIBLIA_ESTRITA, trechosDaBiblia } from "./versiculos.ts";
 
+let lexico: LexicoDoProjeto;
 let certa: (palavra: string) => boolean;
 let daBiblia: PalavraDesconhecida[];
 
 beforeAll(async () => {
-  certa = criarConferencia(await carregarLexico());
+  lexico = await carregarLexico();
+  certa = criarConferencia(lexico);
   daBiblia = conferir(trechosDaBiblia(), certa);
 });
 
@@ -49,5 +51,17 @@ describe("spelling of the Bible", () => {
     console.log(
       `Bíblia: ${daBiblia.length} palavras desconhecidas distintas, ${ocorrencias} ocorrências (BIBLIA_ESTRITA=1 para exigir e ver a lista)`,
     );
+  });
+});
+
+// Last: it needs every text above checked.
+describe("the project word lists", () => {
+  it("hold only words some shipped text uses and the dictionary lacks", () => {
+    const { naoUsadas, noDicionario } = lexico.sobrasDasListas();
+    expect(naoUsadas, "palavras das listas de content/ortografia/ que nenhum texto usa: tire-as").toEqual([]);
+    expect(
+      noDicionario,
+      "palavras das listas de content/ortografia/ que o dicionário já tem: tire-as",
+    ).toEqual([]);
   });
 });
