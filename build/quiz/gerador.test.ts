@@ -5,6 +5,7 @@ import { lerBiblia } from "./fonte.ts";
 import { gerarBanco } from "./gerador.ts";
 import { normalizar, tokens } from "./palavras.ts";
 import { PARTES } from "./partes.ts";
+import { POVO_DE_ISRAEL } from "./tipos/nome.ts";
 import { LACUNA } from "./tipos/tipo.ts";
 import { contarTipos, linhasEscritas, tipoDaPergunta } from "./validador.ts";
 
@@ -73,6 +74,11 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
     const tipos = contarTipos(bancos.get(n) ?? {}, linhasEscritas(lerFatosConferidos(livros)));
     expect(tipos.get("final") ?? 0).toBeLessThanOrEqual(366);
     expect([...tipos.keys()].every((t) => t !== "?")).toBe(true);
+  });
+
+  it("never offers two names of the one people of Israel", () => {
+    for (const q of perguntasDe(n))
+      expect(q.opcoes.filter((o) => POVO_DE_ISRAEL.includes(o)).length, q.texto).toBeLessThan(2);
   });
 
   it("answers a 'which book' question with the book of the reference", () => {

@@ -43,11 +43,14 @@ function pessoaDe(ctx: Contexto, forma: string): Pessoa | undefined {
   return ctx.fatos.pessoas.get(forma);
 }
 
-/** Every form of the same person or place ("Abraão", "Abrão"; "Jerusalém", "Sião"). */
+/** One people by its three names: never two options of one question. */
+export const POVO_DE_ISRAEL: readonly string[] = ["Israelitas", "Hebreus", "Judeus"];
+
+/** Every form of the same person, place or people ("Abraão", "Abrão"; "Jerusalém", "Sião"). */
 function formasDe(ctx: Contexto, classe: ClasseDeNome, forma: string): readonly string[] {
   if (classe === "pessoa") return pessoaDe(ctx, forma)?.formas ?? [forma];
   if (classe === "lugar") return ctx.fatos.formasDoLugar.get(forma) ?? [forma];
-  return [forma];
+  return POVO_DE_ISRAEL.includes(forma) ? POVO_DE_ISRAEL : [forma];
 }
 
 /** The names of the class in the fact core, each person or place by its first form. */
@@ -97,15 +100,26 @@ export function nomesErrados(ctx: Contexto, p: PedidoDeNomes): [string, string, 
     if (formasDe(ctx, classe, c).some((f) => noVerso.has(normalizar(f)))) return false;
     return !depois || depois.has(c);
   };
+  /** Passes the first name of each person, place or people met, and no other of its forms. */
+  const umaFormaDeCada = () => {
+    const vistos = new Set<string>();
+    return (c: string): boolean => {
+      const chave = formasDe(ctx, classe, c)[0] ?? c;
+      if (vistos.has(chave)) return false;
+      vistos.add(chave);
+      return true;
+    };
+  };
   const { doLivro, daParte } = conhecidos(ctx, classe, v.pasta);
   for (const lista of [doLivro, [...new Set([...doLivro, ...daParte])]]) {
     const preferidos = lista.filter((c) => p.preferir?.has(c) && aceitar(c));
-    if (preferidos.length >= 3) return tres(escolherDistintos(preferidos, 3, ctx, [certa]));
+    if (preferidos.length >= 3) return tres(escolherDistintos(preferidos, 3, ctx, [certa], umaFormaDeCada()));
   }
   const doLivroAceitos = doLivro.filter(aceitar);
-  if (doLivroAceitos.length >= 3) return tres(escolherDistintos(doLivroAceitos, 3, ctx, [certa]));
+  if (doLivroAceitos.length >= 3)
+    return tres(escolherDistintos(doLivroAceitos, 3, ctx, [certa], umaFormaDeCada()));
   const todos = [...new Set([...doLivroAceitos, ...daParte.filter(aceitar)])];
-  return tres(escolherDistintos(todos, 3, ctx, [certa]));
+  return tres(escolherDistintos(todos, 3, ctx, [certa], umaFormaDeCada()));
 }
 
 const listasConhecidas = new WeakMap<
