@@ -76,6 +76,14 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
     expect([...tipos.keys()].every((t) => t !== "?")).toBe(true);
   });
 
+  it("offers no ending that shows a cross-reference, and asks no patriarch after 'filhos de'", () => {
+    for (const q of perguntasDe(n)) {
+      if (tipoDaPergunta(q.texto) === "final") expect(q.opcoes.join(" "), q.texto).not.toMatch(/\(\D*\d/);
+      if (new RegExp(`(?:filhos|filhas|casa|família)\\)? de ${LACUNA}`).test(q.texto))
+        expect(["Abraão", "Isaac", "Jacó", "Israel"], q.texto).not.toContain(q.opcoes[q.correta]);
+    }
+  });
+
   it("never offers two names of the one people of Israel", () => {
     for (const q of perguntasDe(n))
       expect(q.opcoes.filter((o) => POVO_DE_ISRAEL.includes(o)).length, q.texto).toBeLessThan(2);

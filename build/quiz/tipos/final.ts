@@ -47,12 +47,15 @@ function partirVerso(v: Versiculo): ReturnType<typeof partir> {
   return partidos.get(v) ?? null;
 }
 
+/** A cross-reference the translator put in the text ("(Os. 13, 14)") would single out its ending. */
+const REMISSAO = /\([^)]*\d[^)]*\)/;
+
 function gerar(v: Versiculo, ctx: Contexto) {
   if (!ctx.memoravel(v) || v.texto.length > LIMITE_MEMORAVEL) return null;
   const partes = partirVerso(v);
   if (!partes) return null;
   const certa = partes.fim;
-  if (!bemEscrito(certa, ctx)) return null;
+  if (!bemEscrito(certa, ctx) || REMISSAO.test(certa)) return null;
   const inicioCerta = normalizar(certa).slice(0, 16);
   const minuscula = (t: string) => t.charAt(0) === t.charAt(0).toLowerCase();
   // endings cut at the same sign and opening alike, so none stands out by its look
@@ -63,6 +66,7 @@ function gerar(v: Versiculo, ctx: Contexto) {
       (p) =>
         p !== null &&
         p.sinal === partes.sinal &&
+        !REMISSAO.test(p.fim) &&
         minuscula(p.fim) === minuscula(certa) &&
         Math.abs(p.fim.length - certa.length) <= 40,
     )

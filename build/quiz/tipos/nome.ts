@@ -207,6 +207,10 @@ const LISTA =
 const NOME_DE_FORMULA =
   /\b(?:(?:Deus|tempo|tempos|dias|dia|reinado|descendentes|descendência|posteridade|raça|linhagem) d[eo]|sacerdote) $/u;
 
+/** "filhos de Jacó", "casa de Israel": any patriarch fits there alike, so none of them is asked. */
+const PATRIARCAS = new Set(["Abraão", "Isaac", "Jacó", "Israel"]);
+const DESCENDENTES_DE = /\b(?:filhos|filhas|casa|família)\)? de $/u;
+
 function criar(classe: ClasseDeNome): TipoDePergunta {
   function gerar(v: Versiculo, ctx: Contexto) {
     // a psalm's first verse is mostly its title ("De Davi."); a census line is no story
@@ -221,6 +225,9 @@ function criar(classe: ClasseDeNome): TipoDePergunta {
         (v.pasta === 1 || !TRIBOS.has(t.texto)) &&
         (classe === "pessoa" || !DE_UM_CLA.test(v.texto.slice(Math.max(0, t.inicio - 40), t.inicio))) &&
         (classe !== "pessoa" || !NOME_DE_FORMULA.test(v.texto.slice(Math.max(0, t.inicio - 20), t.inicio))) &&
+        !(
+          PATRIARCAS.has(t.texto) && DESCENDENTES_DE.test(v.texto.slice(Math.max(0, t.inicio - 20), t.inicio))
+        ) &&
         !(
           DESDE_ATE.test(v.texto.slice(Math.max(0, t.inicio - 8), t.inicio)) &&
           ATE_DEPOIS.test(v.texto.slice(t.fim))
