@@ -37,5 +37,5 @@ for (const k of escolhidas) {
   if (!p) continue;
   console.log(`\n${++i}. banco ${banco}, conjunto ${n}, pergunta ${(k % POR_CONJUNTO) + 1}`);
   console.log(p.texto.replace(/<br>/g, "\n"));
-  p.opcoes.forEach((o, j) => console.log(`  ${j === p.correta ? "+" : "-"} ${o}`));
+  for (const [j, o] of p.opcoes.entries()) console.log(`  ${j === p.correta ? "+" : "-"} ${o}`);
 }
