@@ -60,7 +60,11 @@ describe("the shipped Bible", () => {
   });
 
   it("has no verse that repeats the one before it (a lost verse whose neighbour was copied in its place)", () => {
-    const palavras = (v: string) => v.toLowerCase().replace(/[^\p{L}]+/gu, " ").trim();
+    const palavras = (v: string) =>
+      v
+        .toLowerCase()
+        .replace(/[^\p{L}]+/gu, " ")
+        .trim();
     const repetidos = biblia.capitulos.flatMap((caps, p) =>
       caps.flatMap((c, ci) =>
         c.versiculo.flatMap((v, i) =>
