@@ -52,12 +52,29 @@ describe("the shipped Bible", () => {
     expect(total).toBe(1334);
   });
 
-  it("keeps the verses the source lacks in their places with the fixed text", () => {
-    const esperados = ausentesEsperados();
-    expect(esperados.size).toBe(25);
-    expect(new Set(biblia.ausentes)).toEqual(esperados);
-    expect(biblia.capitulos[56]?.[1]?.versiculo[28]).toBe(TEXTO_AUSENTE); // Fl 2,29
+  it("has no verse left empty: the ones the source lacks are put back, none listed as absent", () => {
+    expect(ausentesEsperados().size).toBe(0);
+    expect(biblia.ausentes).toEqual([]);
+    expect(todoOTexto()).not.toContain(TEXTO_AUSENTE);
     expect(todoOTexto()).not.toMatch(/^$/m);
+  });
+
+  it("has no verse that repeats the one before it (a lost verse whose neighbour was copied in its place)", () => {
+    const palavras = (v: string) =>
+      v
+        .toLowerCase()
+        .replace(/[^\p{L}]+/gu, " ")
+        .trim();
+    const repetidos = biblia.capitulos.flatMap((caps, p) =>
+      caps.flatMap((c, ci) =>
+        c.versiculo.flatMap((v, i) =>
+          i > 0 && palavras(v) === palavras(c.versiculo[i - 1] ?? "")
+            ? [`${biblia.livros[p]?.abreviatura} ${ci + 1},${i + 1}`]
+            : [],
+        ),
+      ),
+    );
+    expect(repetidos).toEqual([]);
   });
 
   it("drops the three footnotes that sat in verse slots", () => {
@@ -135,17 +152,19 @@ describe("spelling and scanning maps", () => {
     }
   });
 
-  it("gives a reason for every verse correction that puts back a word or mends a name", () => {
+  const COM_MOTIVO = new Set(["palavra-restaurada", "nome-proprio", "versiculo-deslocado"]);
+
+  it("gives a reason for every verse correction that puts back a word, moves a verse or mends a name", () => {
     for (const g of correcoes.versiculos) {
       expect(g.sobre.length, g.tipo).toBeGreaterThan(20);
-      if (g.tipo === "palavra-restaurada" || g.tipo === "nome-proprio") {
+      if (COM_MOTIVO.has(g.tipo)) {
         for (const t of g.trechos) expect(t.motivo?.length ?? 0, t.ref).toBeGreaterThan(10);
       }
     }
     for (const { arquivo, leitura } of lerLeituras()) {
       expect(leitura.sobre.length, arquivo).toBeGreaterThan(20);
       for (const t of leitura.trechos) {
-        if (t.tipo === "palavra-restaurada" || t.tipo === "nome-proprio") {
+        if (COM_MOTIVO.has(t.tipo)) {
           expect(t.motivo?.length ?? 0, `${arquivo} ${t.ref}`).toBeGreaterThan(10);
         }
       }
@@ -184,6 +203,14 @@ describe("spelling and scanning maps", () => {
     ["Mt 1,1", 47, 1, 1, "filho de Davi, filho de Abraão"],
     ["At 16,26", 51, 16, 26, "terremoto"],
     ["1Sm 26,25", 9, 26, 25, "certamente serás bem-sucedido"],
+    ["Jó 38,31", 22, 38, 31, "estrelas das Plêiades"],
+    ["Jó 38,32", 22, 38, 32, "girar a Ursa com os seus filhos"],
+    ["Is 7,18", 29, 7, 18, "o Senhor assobiará à mosca"],
+    ["Sl 68,10", 23, 68, 10, "o zelo da tua casa me devorou"],
+    ["Sl 21,31", 23, 21, 31, "falará do Senhor à geração vindoura,"],
+    ["Js 5,3", 6, 5, 3, "circuncidou os filhos de Israel"],
+    ["Lm 5,5", 31, 5, 5, "Com jugo ao pescoço"],
+    ["Fl 2,29", 57, 2, 29, "Recebei-o, pois, no Senhor"],
   ])("%s reads right", (_, pasta, capitulo, versiculo, trecho) => {
     expect(textoDoVersiculo(pasta, capitulo, versiculo)).toContain(trecho);
   });
@@ -302,13 +329,16 @@ describe("cross-references", () => {
     expect(versiculoSemNota(1, 1, 5)).toBe(5);
   });
 
-  it("neither start nor end at a verse the source lacks (Lm 5,5)", () => {
-    expect(textoDoVersiculo(31, 5, 5)).toBe(TEXTO_AUSENTE);
+  it("reach the verses put back in place (Lm 5,5 was absent) and never a verse without text", () => {
     const refs = carregarReferencias();
-    expect(refs[30]?.["5:5"]).toBeUndefined();
+    expect(refs[30]?.["5:5"]).toContainEqual([31, 1, 14]);
     const alvos = refs.flatMap((livro) => Object.values(livro).flat());
-    expect(alvos.some((a) => a.length === 3 && a.join("/") === "31/5/5")).toBe(false);
     expect(alvos.length).toBeGreaterThan(1000);
+    const semTexto = alvos.filter(([p, c, v]) => {
+      const t = textoDoVersiculo(p, c, v);
+      return t === undefined || t === TEXTO_AUSENTE;
+    });
+    expect(semTexto).toEqual([]);
   });
 });
 
