@@ -76,9 +76,19 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
     expect([...tipos.keys()].every((t) => t !== "?")).toBe(true);
   });
 
-  it("offers no ending that shows a cross-reference, and asks no patriarch after 'filhos de'", () => {
+  it("lets no cross-reference of the text show or give away an answer, and asks no patriarch after 'filhos de'", () => {
     for (const q of perguntasDe(n)) {
       if (tipoDaPergunta(q.texto) === "final") expect(q.opcoes.join(" "), q.texto).not.toMatch(/\(\D*\d/);
+      // "o profeta _____ … (Is. 53, 4)" would give Isaías away
+      const citados = [...q.texto.matchAll(/\((?:\d\s*)?(\p{Lu}\p{Ll}*)\.\s*\d/gu)].map((m) =>
+        normalizar(m[1] ?? ""),
+      );
+      const certa = normalizar(q.opcoes[q.correta] ?? "");
+      if (q.texto.includes(LACUNA))
+        expect(
+          citados.some((c) => certa.startsWith(c)),
+          q.texto,
+        ).toBe(false);
       if (new RegExp(`(?:filhos|filhas|casa|família)\\)? de ${LACUNA}`).test(q.texto))
         expect(["Abraão", "Isaac", "Jacó", "Israel"], q.texto).not.toContain(q.opcoes[q.correta]);
     }

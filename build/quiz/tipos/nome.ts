@@ -211,6 +211,23 @@ const NOME_DE_FORMULA =
 const PATRIARCAS = new Set(["Abraão", "Isaac", "Jacó", "Israel"]);
 const DESCENDENTES_DE = /\b(?:filhos|filhas|casa|família)\)? de $/u;
 
+/** The books a verse names in the translator's cross-references: "(Is. 53, 4)" → "Is". */
+function remissoes(texto: string): string[] {
+  return [...texto.matchAll(/\((?:\d\s*)?(\p{Lu}\p{Ll}*)\.\s*\d/gu)].map((m) => m[1] as string);
+}
+
+/** Whether a cross-reference gives the name away: its letters in order, from the first ("Jr" in "Jeremias"). */
+function entregaPelaRemissao(nome: string, livros: readonly string[]): boolean {
+  const n = normalizar(nome);
+  return livros.some((abrev) => {
+    const a = normalizar(abrev);
+    if (a[0] !== n[0]) return false;
+    let i = 0;
+    for (const letra of n) if (letra === a[i]) i++;
+    return i >= a.length;
+  });
+}
+
 function criar(classe: ClasseDeNome): TipoDePergunta {
   function gerar(v: Versiculo, ctx: Contexto) {
     // a psalm's first verse is mostly its title ("De Davi."); a census line is no story
@@ -219,8 +236,10 @@ function criar(classe: ClasseDeNome): TipoDePergunta {
     const nomesDoVerso = tokens(v.texto).filter((t) => !t.inicioDeFrase && t.texto !== t.texto.toLowerCase());
     if (nomesDoVerso.length >= NOMES_DE_UMA_LISTA) return null;
     const unicos = tokensUnicos(v.texto);
+    const livrosCitados = remissoes(v.texto);
     const candidatos = unicos.filter(
       (t) =>
+        !entregaPelaRemissao(t.texto, livrosCitados) &&
         classeDe(ctx, t.texto) === classe &&
         (v.pasta === 1 || !TRIBOS.has(t.texto)) &&
         (classe === "pessoa" || !DE_UM_CLA.test(v.texto.slice(Math.max(0, t.inicio - 40), t.inicio))) &&
