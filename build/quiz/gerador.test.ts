@@ -94,14 +94,31 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
     }
   });
 
+  it.each(["desta sorte", "de modo", "por causa", "na verdade", "naquele dia", "à luz"])(
+    "never blanks the noun of the linking phrase '%s'",
+    (locucao) => {
+      const [antes, nome] = locucao.split(" ");
+      for (const q of perguntasDe(n).filter((p) => tipoDaPergunta(p.texto) === "palavra"))
+        if (q.opcoes[q.correta] === nome)
+          expect(q.texto.toLowerCase(), q.texto).not.toMatch(new RegExp(`(?:^'|\\s)${antes} ${LACUNA}`));
+    },
+  );
+
   it("never offers two names of the one people of Israel", () => {
     for (const q of perguntasDe(n))
       expect(q.opcoes.filter((o) => POVO_DE_ISRAEL.includes(o)).length, q.texto).toBeLessThan(2);
   });
 
-  it("answers a 'which book' question with the book of the reference", () => {
-    for (const q of perguntasDe(n).filter((p) => tipoDaPergunta(p.texto) === "livro"))
-      expect(q.opcoes[q.correta]).toBe(REFERENCIA.exec(q.texto)?.[2]);
+  it("answers a 'which book' question with the book of the reference, on a verse that does not name it", () => {
+    for (const q of perguntasDe(n).filter((p) => tipoDaPergunta(p.texto) === "livro")) {
+      const [, verso = "", livro = ""] = REFERENCIA.exec(q.texto) ?? [];
+      expect(q.opcoes[q.correta]).toBe(livro);
+      const titulo = normalizar(livro.replace(/^\d+ /, ""));
+      expect(
+        tokens(verso).some((t) => normalizar(t.texto) === titulo),
+        q.texto,
+      ).toBe(false);
+    }
   });
 
   it("names as speaker, hearer or place only what the fact core or the verse before says", () => {

@@ -70,6 +70,9 @@ const PARTE_DA_VOZ = 0.95;
 function gerar(v: Versiculo, ctx: Contexto) {
   const { pessoas, lugares, povos } = ctx.fatos;
   const todas = [...new Set(tokens(v.texto).map((t) => t.texto))];
+  // "Jó disse: …" names its own book
+  const titulo = normalizar(v.livro.replace(/^\d+ /, ""));
+  if (todas.some((p) => normalizar(p) === titulo)) return null;
   const palavras = todas.filter((p) => pessoas.has(p) || lugares.has(p) || povos.has(p));
   const proprio = (p: string, minimo: number, parte: number) => {
     const aqui = noLivro(ctx.vocab, p, v.pasta);

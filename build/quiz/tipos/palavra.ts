@@ -47,6 +47,22 @@ const LOCUCOES = new Set([
   "nesse dia",
   "neste dia",
   "naqueles dias",
+  // "desta sorte", "de modo que", "por causa de": ways of linking, not things
+  "desta sorte",
+  "dessa sorte",
+  "de sorte",
+  "desta maneira",
+  "dessa maneira",
+  "de maneira",
+  "desta forma",
+  "dessa forma",
+  "de forma",
+  "deste modo",
+  "desse modo",
+  "de modo",
+  "por causa",
+  "em vez",
+  "por meio",
 ]);
 
 /** Times a wrong option must occur in the part, so the reader has met it there. */
@@ -58,7 +74,7 @@ function gerar(v: Versiculo, ctx: Contexto) {
   const candidatos = tokensUnicos(v.texto).filter((t) => {
     const s = ctx.fatos.substantivos.get(t.texto);
     const antes = palavraAntes(t, lista);
-    // "deu à luz", "na verdade", "naquele dia" say nothing of their verse
+    // "deu à luz", "na verdade", "naquele dia", "desta sorte" say nothing of their verse
     const anterior = lista[lista.findIndex((x) => x.inicio === t.inicio) - 1];
     if (anterior && LOCUCOES.has(`${anterior.texto.toLowerCase()} ${t.texto}`)) return false;
     return s !== undefined && antes !== null && CLASSE_DO_DETERMINANTE.get(antes) === s.classe;
