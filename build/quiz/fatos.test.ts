@@ -164,6 +164,24 @@ describe("the fact core", () => {
     ).toThrow(/perguntas-evangelhos.txt:1/);
   });
 
+  it("refuses a question of our own on the verse of a story step, naming its file and the verse", () => {
+    const passo = "Jo 1,1 | Jo 1,2 | Marta fala a Jesus do irmão morto\n";
+    const naHistoria = "Jo 1,1 | Quem era a irmã deste enfermo?\n+ Marta\n- Débora\n- Rute\n- Ana\n";
+    const erros = (perguntas: string) =>
+      conferirFatos(
+        lerFatos(
+          abreviaturas,
+          pasta("", "", undefined, { "sequencias.txt": passo, "perguntas-evangelhos.txt": perguntas }),
+        ),
+        livros,
+      );
+    expect(erros(naHistoria)).toEqual([
+      "perguntas-evangelhos.txt:1, Jo 1,1: versículo de um passo da história em sequencias.txt",
+    ]);
+    // the verse after the step, where the next event is told, may be asked
+    expect(erros(PERGUNTA)).toEqual([]);
+  });
+
   it("stops at a sequence quoting more than one verse", () => {
     expect(() => comHistoria("Jo 1,1-2 | Jo 1,3 | Jesus fala da ressurreição\n")).toThrow(
       /sequencias.txt:1: .* um só versículo/,

@@ -66,7 +66,8 @@ export interface Escrita {
   pergunta: string;
   certa: string;
   erradas: [string, string, string];
-  /** Line of its questions file, for messages. */
+  /** Its questions file and line there, for messages. */
+  arquivo: string;
   linha: number;
 }
 
@@ -192,6 +193,7 @@ export function lerFatos(abreviaturas: Abreviaturas, pasta = PASTA_DO_QUIZ): Fat
   const escritas = arquivosDePerguntas.flatMap((arquivo) =>
     lerEscritas(linhas(arquivo, pasta, true), (n, motivo) => falha(arquivo, n, motivo)).map((e) => ({
       ...e,
+      arquivo,
       trecho: trechoDe(arquivo, e.linha, e.referencia),
     })),
   );
@@ -231,8 +233,8 @@ export function lerFatos(abreviaturas: Abreviaturas, pasta = PASTA_DO_QUIZ): Fat
 function lerEscritas(
   lista: { texto: string; numero: number }[],
   falha: (numero: number, motivo: string) => never,
-): (Omit<Escrita, "trecho"> & { referencia: string })[] {
-  const escritas: (Omit<Escrita, "trecho"> & { referencia: string })[] = [];
+): (Omit<Escrita, "trecho" | "arquivo"> & { referencia: string })[] {
+  const escritas: (Omit<Escrita, "trecho" | "arquivo"> & { referencia: string })[] = [];
   for (let i = 0; i < lista.length; ) {
     const { texto, numero } = lista[i] as { texto: string; numero: number };
     const [referencia = "", pergunta = ""] = texto.split("|").map((p) => p.trim());
@@ -295,7 +297,11 @@ export function conferirFatos(fatos: Fatos, livros: readonly LivroFonte[]): stri
     if (!nomeado(livros, trecho, [lugar]))
       erros.push(`${onde}: "${lugar}" não é nomeado no trecho nem logo antes`);
   }
-  erros.push(...conferirSequencias(fatos, livros), ...conferirEscritas(fatos, livros));
+  erros.push(
+    ...conferirSequencias(fatos, livros),
+    ...conferirEscritas(fatos, livros),
+    ...escritasEmPassosDaHistoria(fatos),
+  );
   return erros;
 }
 
@@ -354,8 +360,8 @@ const FOLGA_DA_CERTA = 8;
 function conferirEscritas(fatos: Fatos, livros: readonly LivroFonte[]): string[] {
   const erros: string[] = [];
   const vistos = new Set<string>();
-  for (const { trecho, pergunta, certa, erradas, linha } of fatos.escritas) {
-    const onde = `perguntas.txt:${linha}, ${trecho.referencia}`;
+  for (const { trecho, pergunta, certa, erradas, arquivo, linha } of fatos.escritas) {
+    const onde = `${arquivo}:${linha}, ${trecho.referencia}`;
     const versos = versosDoTrecho(livros, trecho);
     if (!versos || trecho.de !== trecho.ate || versos[0]?.trim() === "") {
       erros.push(`${onde}: deve ser um versículo do texto`);
@@ -375,4 +381,16 @@ function conferirEscritas(fatos: Fatos, livros: readonly LivroFonte[]): string[]
       erros.push(`${onde}: a certa é bem mais longa que as erradas`);
   }
   return erros;
+}
+
+/** A question of our own on the verse of a story step would ask twice what the step asks. */
+function escritasEmPassosDaHistoria(fatos: Fatos): string[] {
+  const chave = (t: Trecho) => `${t.pasta}/${t.capitulo}/${t.de}`;
+  const passos = new Set(fatos.sequencias.map((s) => chave(s.trecho)));
+  return fatos.escritas
+    .filter((e) => passos.has(chave(e.trecho)))
+    .map(
+      (e) =>
+        `${e.arquivo}:${e.linha}, ${e.trecho.referencia}: versículo de um passo da história em sequencias.txt`,
+    );
 }

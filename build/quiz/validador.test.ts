@@ -143,6 +143,7 @@ describe("the content checks", () => {
         pergunta: "Quem recebe esta promessa?",
         certa: "Pedro",
         erradas: ["André", "Tiago", "Filipe"],
+        arquivo: "perguntas.txt",
         linha: 1,
       },
       {
@@ -150,6 +151,7 @@ describe("the content checks", () => {
         pergunta: "Quem recebe esta bênção?",
         certa: "Pedro",
         erradas: ["André", "Tiago", "Marta"],
+        arquivo: "perguntas.txt",
         linha: 6,
       },
     ],
