@@ -11,5 +11,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "build/**/*.test.ts", "content/**/*.test.ts", "devhost/**/*.test.ts"],
     environment: "node",
     testTimeout: 60_000,
+    // the spelling check and the quiz banks load the dictionary and the whole Bible in their setup
+    hookTimeout: 60_000,
   },
 });
