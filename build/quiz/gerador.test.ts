@@ -104,6 +104,12 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
     },
   );
 
+  it("asks no place or people among the names of a family ('os descendentes de Etão: _____, Joseina')", () => {
+    const naLista = new RegExp(`${LACUNA}(?:, | e )\\p{Lu}`, "u");
+    for (const q of perguntasDe(n).filter((p) => ["lugar", "povo"].includes(tipoDaPergunta(p.texto))))
+      if (/\b(?:descendentes|filhos|filhas|gerou)\b/u.test(q.texto)) expect(q.texto).not.toMatch(naLista);
+  });
+
   it("never offers two names of the one people of Israel", () => {
     for (const q of perguntasDe(n))
       expect(q.opcoes.filter((o) => POVO_DE_ISRAEL.includes(o)).length, q.texto).toBeLessThan(2);

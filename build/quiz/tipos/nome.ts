@@ -183,6 +183,12 @@ export function nomeConhecido(ctx: Contexto, classe: ClasseDeNome, forma: string
 
 /** "filhos de Hebron", "família de Gad": there the name is a clan's forebear, not a place. */
 const DE_UM_CLA = /(?:filhos?|filhas?|famílias?|casa|tribo) de (?:\p{Lu}\p{Ll}+ e de )?$/u;
+/**
+ * "Estes são os descendentes do pai de Etão: Jezrael, Joseina e Jedebos": in a list of a
+ * family's names, a name that is also a place's is a person there.
+ */
+const GENEALOGIA = /\b(?:descendentes|filhos|filhas|gerou|foram pais)\b/u;
+const NA_LISTA = /^(?:,\s*|\s+e\s+)\p{Lu}/u;
 /** "da tribo de Simeão, Samuel, filho de Amiud;": a line of a list of chiefs. */
 const CHEFE_DE_TRIBO = /^d[ao] tribo de |filho de \p{Lu}\p{Ll}+[;,]$/u;
 /** "desde Samaria até Betoron": the bounds of a march or a land are a scholar's knowledge. */
@@ -243,6 +249,7 @@ function criar(classe: ClasseDeNome): TipoDePergunta {
         classeDe(ctx, t.texto) === classe &&
         (v.pasta === 1 || !TRIBOS.has(t.texto)) &&
         (classe === "pessoa" || !DE_UM_CLA.test(v.texto.slice(Math.max(0, t.inicio - 40), t.inicio))) &&
+        (classe === "pessoa" || !GENEALOGIA.test(v.texto) || !NA_LISTA.test(v.texto.slice(t.fim))) &&
         (classe !== "pessoa" || !NOME_DE_FORMULA.test(v.texto.slice(Math.max(0, t.inicio - 20), t.inicio))) &&
         !(
           PATRIARCAS.has(t.texto) && DESCENDENTES_DE.test(v.texto.slice(Math.max(0, t.inicio - 20), t.inicio))
