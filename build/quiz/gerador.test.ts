@@ -110,6 +110,11 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
       if (/\b(?:descendentes|filhos|filhas|gerou)\b/u.test(q.texto)) expect(q.texto).not.toMatch(naLista);
   });
 
+  it("never takes the hearer for the speaker ('Respondendo o Senhor a _____, … disse:')", () => {
+    for (const q of perguntasDe(n).filter((p) => tipoDaPergunta(p.texto) === "quem"))
+      expect(q.texto).not.toMatch(new RegExp(`\\b(?:a|ao|à|para|com) ${LACUNA}`));
+  });
+
   it("never offers two names of the one people of Israel", () => {
     for (const q of perguntasDe(n))
       expect(q.opcoes.filter((o) => POVO_DE_ISRAEL.includes(o)).length, q.texto).toBeLessThan(2);

@@ -11,8 +11,14 @@ import { type Contexto, PERGUNTAS, type Rascunho, type TipoDePergunta, type Vers
 const VERBO = "(?:disse|respondeu|perguntou|exclamou|replicou|clamou)(?:-(?:lhe|lhes|me|nos))?";
 const NOME = "(\\p{Lu}\\p{Ll}+)";
 const PARA = `(?: a (?:seu |sua )?${NOME})?`;
-/** "Pedro, cheio do Espírito Santo, disse-lhes:" and "disse Jesus a Marta:". */
-const FALA_ANTES = new RegExp(`${NOME}(?:, [^,:;"]{1,50},)? (?:lhe |lhes )?${VERBO}${PARA}[:;]`, "u");
+/**
+ * "Pedro, cheio do Espírito Santo, disse-lhes:" and "disse Jesus a Marta:"; never the hearer
+ * before the verb ("Respondendo o Senhor a Jó, do meio do remoinho, disse:").
+ */
+const FALA_ANTES = new RegExp(
+  `(?<!\\b(?:a|ao|à|para|com) )${NOME}(?:, [^,:;"]{1,50},)? (?:lhe |lhes )?${VERBO}${PARA}[:;]`,
+  "u",
+);
 const FALA_DEPOIS = new RegExp(`${VERBO} ${NOME}${PARA}[:;]`, "u");
 const FALAS =
   /\b(?:disse|disseram|dizendo|dizia|respondeu|responderam|perguntou|exclamou|replicou|clamou)\b/gu;
