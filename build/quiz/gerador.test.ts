@@ -94,6 +94,11 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
     }
   });
 
+  it("never blanks the day of 'até ao dia de hoje'", () => {
+    for (const q of perguntasDe(n).filter((p) => tipoDaPergunta(p.texto) === "palavra"))
+      expect(q.texto).not.toMatch(new RegExp(`${LACUNA} de hoje`));
+  });
+
   it.each(["desta sorte", "de modo", "por causa", "na verdade", "naquele dia", "à luz"])(
     "never blanks the noun of the linking phrase '%s'",
     (locucao) => {

@@ -74,9 +74,10 @@ function gerar(v: Versiculo, ctx: Contexto) {
   const candidatos = tokensUnicos(v.texto).filter((t) => {
     const s = ctx.fatos.substantivos.get(t.texto);
     const antes = palavraAntes(t, lista);
-    // "deu à luz", "na verdade", "naquele dia", "desta sorte" say nothing of their verse
+    // "deu à luz", "na verdade", "naquele dia", "desta sorte", "até ao dia de hoje" say nothing of their verse
     const anterior = lista[lista.findIndex((x) => x.inicio === t.inicio) - 1];
     if (anterior && LOCUCOES.has(`${anterior.texto.toLowerCase()} ${t.texto}`)) return false;
+    if ((t.texto === "dia" || t.texto === "dias") && /^ de hoje\b/u.test(v.texto.slice(t.fim))) return false;
     return s !== undefined && antes !== null && CLASSE_DO_DETERMINANTE.get(antes) === s.classe;
   });
   for (const t of ctx.aleatorio.embaralhar(candidatos)) {
