@@ -5,13 +5,9 @@ import { headerBar } from "@shared/layout.ts";
 import { insertRichText } from "@shared/rich-text.ts";
 import { startScreen } from "@shared/screen.ts";
 import { mostrarCartaoDeHoje } from "../liturgia/do-dia.ts";
+import { diaDaHomilia } from "./dados.ts";
 import { linhaDaData } from "./datas.ts";
-import {
-  carregarHomilia,
-  diaDaHomilia,
-  enderecoAudioHomilia,
-  legendaAudioHomilia,
-} from "./homilia-do-dia.ts";
+import { carregarHomilia, enderecoAudioHomilia, legendaAudioHomilia } from "./homilia-do-dia.ts";
 import { transformarAudios } from "./player-audio.ts";
 
 startScreen(async () => {
