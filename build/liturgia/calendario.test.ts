@@ -36,6 +36,17 @@ describe("the transfers of Brazil", () => {
     expect(dia(data)[0]?.id).toBe(id);
   });
 
+  // the CNBB's liturgy commission for 2025: All Saints on Saturday 1 November, All Souls on Sunday 2
+  it.each([2031, 2036])(
+    "All Saints on Saturday 1 Nov %i stays, All Souls keeps Sunday 2 Nov",
+    async (ano) => {
+      const cal = (await calcular(ano, ano))[0]?.[1] ?? {};
+      expect(cal[`${ano}-11-01`]?.[0]?.id).toBe("all_saints");
+      expect(cal[`${ano}-11-02`]?.[0]?.id).toBe("commemoration_of_all_the_faithful_departed");
+      expect(Object.values(cal).filter((l) => l.some((c) => c.id === "all_saints"))).toHaveLength(1);
+    },
+  );
+
   it("the moved solemnity replaces the Sunday of Ordinary Time, in that Sunday's week", () => {
     for (const data of ["2026-08-16", "2026-07-05", "2027-11-07"]) {
       expect(dia(data).map((c) => c.id)).toHaveLength(1);
