@@ -32,11 +32,6 @@ describe("pageHtml", () => {
     expect(h.indexOf('rel="preload"')).toBeLessThan(h.indexOf('rel="stylesheet"'));
   });
 
-  it("with an early script, preloads the screen's bundle before the sheets", () => {
-    expect(head(true)).toContain('<link rel="preload" href="ler.js" as="script"><link rel="stylesheet"');
-    expect(head(false)).not.toContain('as="script"');
-  });
-
   it.each([
     [
       true,

@@ -65,10 +65,6 @@ export function pageHtml(p: PageInput): string {
   const fonts = PRELOADED_FONTS.map(
     (f) => `<link rel="preload" href="${root}${f}" as="font" type="font/woff2">`,
   ).join("");
-  // a screen with an early script draws from what that script asked for: its bundle, asked for
-  // with the sheets rather than once the parser reaches it, is there to run before the first
-  // paint (else the page paints its empty frame while the bundle still loads)
-  const bundle = p.early ? `<link rel="preload" href="${escapeAttr(p.script)}" as="script">` : "";
   return `<!DOCTYPE html>
 <html lang="pt-BR" data-raiz="${root}" data-endereco="${escapeAttr(p.address)}"${member}>
 <head>
@@ -76,7 +72,7 @@ export function pageHtml(p: PageInput): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta http-equiv="Content-Security-Policy" content="${escapeAttr(contentSecurityPolicy(p.config))}">
 <title>${escapeAttr(p.title)}</title>
-${fonts}${bundle}<link rel="stylesheet" href="${root}estilos/base.css">${own}${data}${early}
+${fonts}<link rel="stylesheet" href="${root}estilos/base.css">${own}${data}${early}
 </head>
 <body>
 ${p.body}
