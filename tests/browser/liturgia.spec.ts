@@ -11,6 +11,18 @@ const DIAS: { data: string; quando: string; celebracao: RegExp; evangelho: strin
     celebracao: /^Quarta-feira de Cinzas$/,
     evangelho: "Mt 6,1-6.16-18",
   },
+  {
+    data: "2026-01-04",
+    quando: "the Epiphany, on the Sunday in Brazil",
+    celebracao: /^Epifania do Senhor$/,
+    evangelho: "Mt 2,1-12",
+  },
+  {
+    data: "2026-05-17",
+    quando: "the Ascension, on the Seventh Sunday of Easter in Brazil",
+    celebracao: /^Ascensão do Senhor$/,
+    evangelho: "Mt 28,16-20",
+  },
   { data: "2026-04-05", quando: "Easter Sunday", celebracao: /^Domingo da Páscoa/, evangelho: "Jo 20,1-9" },
   {
     data: "2026-04-12",
