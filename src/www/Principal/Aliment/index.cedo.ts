@@ -10,4 +10,4 @@ import { caminhoHomilia, diaDaHomilia } from "./dados.ts";
 
 const agora = new Date();
 requestDataEarly(caminhoHomilia(diaDaHomilia(agora)), { beforePaint: true });
-pedirMesCedo(dataDeHoje(agora));
+pedirMesCedo(dataDeHoje(agora), { beforePaint: true });

@@ -9,5 +9,5 @@ import { pedirLeiturasCedo, pedirMesCedo } from "./cedo.ts";
 import { dataDeHoje, lerData } from "./datas.ts";
 
 const data = lerData(paramText("data")) ?? dataDeHoje();
-pedirMesCedo(data);
+pedirMesCedo(data, { beforePaint: true });
 pedirLeiturasCedo(data);
