@@ -24,6 +24,7 @@ import { type BuildContext, makeContext } from "./lib/context.ts";
 import { copyFonts } from "./lib/fonts.ts";
 import { escreverSprite } from "./lib/icones.ts";
 import { pageHtml } from "./lib/page.ts";
+import { leiturasDosDias } from "./liturgia/leituras-dos-dias.ts";
 import { anosDaConstrucao } from "./steps/liturgia.ts";
 import { ESBUILD_TARGET } from "./target.ts";
 
@@ -210,6 +211,7 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
   const screens = findScreens();
 
   const bundles = new Map(screens.map((s) => [s.bundle, s.entry]));
+  const anosLiturgia = anosDaConstrucao();
   await esbuild.build({
     entryPoints: [
       ...[...bundles].map(([out, entry]) => ({ in: entry, out })),
@@ -225,7 +227,9 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
     define: {
       __SANTELUZ_CONFIG__: JSON.stringify(config),
       // the liturgy's early script asks for no month outside the years the build writes
-      __SANTELUZ_ANOS_LITURGIA__: JSON.stringify(anosDaConstrucao()),
+      __SANTELUZ_ANOS_LITURGIA__: JSON.stringify(anosLiturgia),
+      // and for the day's readings file beside its month's
+      __SANTELUZ_LEITURAS_DOS_DIAS__: JSON.stringify(await leiturasDosDias(anosLiturgia)),
     },
     logLevel: "warning",
   });

@@ -13,7 +13,8 @@ function dia(data: string) {
   return anos.get(Number(data.slice(0, 4)))?.[data] ?? [];
 }
 
-// From the calendar of the Church in Brazil: these three solemnities on a weekday go to the following Sunday.
+// From the calendar of the Church in Brazil: these three solemnities on a weekday go to the following
+// Sunday, and the Epiphany and the Ascension are kept on Sundays.
 describe("the transfers of Brazil", () => {
   it.each([
     ["Assumption on Saturday 15 Aug 2026 leaves its weekday", "2026-08-15", "ordinary_time_19_saturday"],
@@ -32,9 +33,25 @@ describe("the transfers of Brazil", () => {
     ["All Saints on Saturday 1 Nov 2025 stays", "2025-11-01", "all_saints"],
     ["…as the Sunday after is All Souls", "2025-11-02", "commemoration_of_all_the_faithful_departed"],
     ["a memorial on the day after stays", "2028-11-04", "charles_borromeo_bishop"],
+    ["the Epiphany on the Sunday from 2 to 8 January, 4 Jan 2026", "2026-01-04", "epiphany_of_the_lord"],
+    ["…leaving 6 January to its weekday", "2026-01-06", "tuesday_after_epiphany"],
+    ["the Epiphany on Sunday 3 Jan 2027", "2027-01-03", "epiphany_of_the_lord"],
+    ["the Ascension on the Seventh Sunday of Easter, 17 May 2026", "2026-05-17", "ascension_of_the_lord"],
+    ["…not on the Thursday before", "2026-05-14", "matthias_apostle"],
   ])("%s (%s: %s)", (_, data, id) => {
     expect(dia(data)[0]?.id).toBe(id);
   });
+
+  // the CNBB's liturgy commission for 2025: All Saints on Saturday 1 November, All Souls on Sunday 2
+  it.each([2031, 2036])(
+    "All Saints on Saturday 1 Nov %i stays, All Souls keeps Sunday 2 Nov",
+    async (ano) => {
+      const cal = (await calcular(ano, ano))[0]?.[1] ?? {};
+      expect(cal[`${ano}-11-01`]?.[0]?.id).toBe("all_saints");
+      expect(cal[`${ano}-11-02`]?.[0]?.id).toBe("commemoration_of_all_the_faithful_departed");
+      expect(Object.values(cal).filter((l) => l.some((c) => c.id === "all_saints"))).toHaveLength(1);
+    },
+  );
 
   it("the moved solemnity replaces the Sunday of Ordinary Time, in that Sunday's week", () => {
     for (const data of ["2026-08-16", "2026-07-05", "2027-11-07"]) {

@@ -5,7 +5,8 @@
  * years, so that a build does not compute it again.
  *
  * The library's Brazil calendar keeps three solemnities on their dates; in Brazil they move to the
- * following Sunday when the date is a weekday. They are given to the library as date exceptions of
+ * following Sunday when the date is a weekday. It also keeps the Epiphany and the Ascension on
+ * their days, which Brazil keeps on Sundays: the library's own settings for those are turned on. They are given to the library as date exceptions of
  * those celebrations, so that it places them and computes the weekday left on the date itself.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -75,6 +76,12 @@ export const TRANSFERENCIAS: Readonly<Record<string, readonly DiaDaSemana[]>> = 
   all_saints: [1, 2, 3, 4, 5],
 };
 
+/**
+ * Brazil keeps the Epiphany on the Sunday from 2 to 8 January and the Ascension on the Seventh
+ * Sunday of Easter (CNBB); the library's Brazil calendar keeps them on their days.
+ */
+export const DOMINGOS_DO_BRASIL = { epiphanyOnSunday: true, ascensionOnSunday: true } as const;
+
 /** The library's Brazil calendar with the transfers as one more layer of those celebrations' definitions. */
 export function comTransferencias<B extends { inputs: Record<string, unknown> }>(calendario: B): B {
   const inputs: Record<string, unknown> = { ...calendario.inputs };
@@ -92,7 +99,10 @@ export async function calcular(primeiro: number, ultimo: number): Promise<[numbe
   return calado(async () => {
     const { Romcal } = await import("romcal");
     const { Brazil_PtBr } = await import("@romcal/calendar.brazil");
-    const romcal = new Romcal({ localizedCalendar: comTransferencias(Brazil_PtBr) });
+    const romcal = new Romcal({
+      localizedCalendar: comTransferencias(Brazil_PtBr),
+      ...DOMINGOS_DO_BRASIL,
+    });
     const anos: [number, CalendarioDoAno][] = [];
     for (let ano = primeiro; ano <= ultimo; ano++) {
       const cal = (await romcal.generateCalendar(ano)) as unknown as CalendarioDoAno;
@@ -109,7 +119,7 @@ const MODULOS = join(dirname(fileURLToPath(import.meta.url)), "../../node_module
 const CACHE = join(MODULOS, ".cache/santeluz");
 
 /** Changes with what the build asks of the library, so that an older cache is not read. */
-const REVISAO = "transferencias-1";
+const REVISAO = "transferencias-2";
 
 function versaoDaBiblioteca(): string {
   const versao = (nome: string) =>

@@ -14,7 +14,6 @@ import type {
   MesLiturgico,
 } from "../../src/www/Principal/liturgia/dados.ts";
 import {
-  CAMINHO_ANOS_COBERTOS,
   caminhoDasLeituras,
   caminhoDasLeiturasCompletas,
   caminhoDoMes,
@@ -187,7 +186,6 @@ export default async function liturgia(ctx: BuildContext): Promise<void> {
     }
     for (const arquivo of meses.values()) ctx.writeData(caminhoDoMes(ano, arquivo.mes), arquivo);
   }
-  ctx.writeData(CAMINHO_ANOS_COBERTOS, anos);
   for (const [chave, conjunto] of conjuntos) {
     const resumo = resumoDoConjunto(conjunto);
     ctx.writeData(caminhoDasLeituras(chave), resumo ?? conjunto);

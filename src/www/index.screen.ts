@@ -1,5 +1,4 @@
 // title: SANTELUZ
-// data: inicio/versos-do-dia, Principal/liturgia/anos/cobertos
 import { config } from "@shared/config.ts";
 import { byId, el } from "@shared/dom.ts";
 import { playerRequestAddress } from "@shared/host.ts";

@@ -11,6 +11,18 @@ const DIAS: { data: string; quando: string; celebracao: RegExp; evangelho: strin
     celebracao: /^Quarta-feira de Cinzas$/,
     evangelho: "Mt 6,1-6.16-18",
   },
+  {
+    data: "2026-01-04",
+    quando: "the Epiphany, on the Sunday in Brazil",
+    celebracao: /^Epifania do Senhor$/,
+    evangelho: "Mt 2,1-12",
+  },
+  {
+    data: "2026-05-17",
+    quando: "the Ascension, on the Seventh Sunday of Easter in Brazil",
+    celebracao: /^Ascensão do Senhor$/,
+    evangelho: "Mt 28,16-20",
+  },
   { data: "2026-04-05", quando: "Easter Sunday", celebracao: /^Domingo da Páscoa/, evangelho: "Jo 20,1-9" },
   {
     data: "2026-04-12",
@@ -148,6 +160,9 @@ test.describe("liturgy of the day", () => {
     const leituras = () =>
       pedidos.filter((u) => u.includes("/liturgia/leituras/")).map((u) => u.replace(/^.*\//, ""));
     expect(leituras()).toEqual(["nativity_of_the_lord.js"]);
+    // asked for from the page head with the month, before the first paint, not once the month is read
+    for (const arquivo of ["anos/2026/12.js", "leituras/nativity_of_the_lord.js"])
+      await expect(page.locator(`head script[blocking="render"][src$="liturgia/${arquivo}"]`)).toHaveCount(1);
     await expect(page.locator(".celebracao-grau")).toHaveText("Solenidade · cor litúrgica: branco");
     await expect(page.locator(".celebracao")).toHaveClass(/cor-white/);
     await expect(page.locator(".celebracao-tempo")).toHaveText("Tempo do Natal");
@@ -266,6 +281,9 @@ test.describe("today's celebration where the user meets it", () => {
     await expect(cartao.getByRole("heading")).toHaveText("Nossa Senhora Aparecida");
     await expect(cartao).toContainText("Solenidade");
     await expect(page.locator("#texto-homilia")).not.toBeEmpty();
+    // today's homily and month asked for from the page head, before the first paint
+    for (const arquivo of ["Aliment/homilias/12.js", "liturgia/anos/2026/10.js"])
+      await expect(page.locator(`head script[blocking="render"][src$="${arquivo}"]`)).toHaveCount(1);
     await expect(cartao.getByRole("link", { name: "Mensagem do dia" })).toHaveAttribute(
       "href",
       "../../Principal/Aliment/10.html?codigo1=12%2F10%2F2026&codigo2=0",

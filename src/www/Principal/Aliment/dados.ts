@@ -25,6 +25,11 @@ export function doisDigitos(n: number): string {
   return String(n).padStart(2, "0");
 }
 
+/** Entry d on day d of the month (1 to 31). */
+export function diaDaHomilia(hoje: Date): number {
+  return hoje.getDate();
+}
+
 export function caminhoHomilia(dia: number): string {
   return `Principal/Aliment/homilias/${doisDigitos(dia)}`;
 }

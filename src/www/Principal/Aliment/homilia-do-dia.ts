@@ -3,11 +3,6 @@ import { config } from "@shared/config.ts";
 import { loadData } from "@shared/data-loader.ts";
 import { caminhoHomilia, doisDigitos, type Homilia } from "./dados.ts";
 
-/** Entry d on day d of the month (1 to 31). */
-export function diaDaHomilia(hoje: Date): number {
-  return hoje.getDate();
-}
-
 export function enderecoAudioHomilia(dia: number): string {
   return config.audioHomilia.replace("{dia}", doisDigitos(dia));
 }

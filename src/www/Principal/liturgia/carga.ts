@@ -1,8 +1,8 @@
 /** The liturgical day of a date and its readings, from the shipped data files. */
 import { loadData } from "@shared/data-loader.ts";
+import { anoCoberto, anosCobertos } from "./anos.ts";
 import {
   type AnosCobertos,
-  CAMINHO_ANOS_COBERTOS,
   type ConjuntoDeLeituras,
   caminhoDasLeituras,
   caminhoDasLeiturasCompletas,
@@ -14,8 +14,8 @@ import { chaveDoDia, type DataCivil } from "./datas.ts";
 
 export type DiaCarregado =
   | { tipo: "dia"; dia: DiaLiturgico; mes: MesLiturgico }
-  /** The date is outside the years the calendar covers (null when even those could not be read). */
-  | { tipo: "fora"; cobertos: AnosCobertos | null }
+  /** The date is outside the years the calendar covers. */
+  | { tipo: "fora"; cobertos: AnosCobertos }
   | { tipo: "falha" };
 
 function ehMes(d: unknown, data: DataCivil): d is MesLiturgico {
@@ -23,21 +23,9 @@ function ehMes(d: unknown, data: DataCivil): d is MesLiturgico {
   return !!m && m.ano === data.ano && m.mes === data.mes && typeof m.dias === "object" && m.dias !== null;
 }
 
-function ehCobertos(d: unknown): d is AnosCobertos {
-  const a = d as Partial<AnosCobertos> | null;
-  return !!a && typeof a.primeiro === "number" && typeof a.ultimo === "number";
-}
-
-/** The years the calendar covers, from a small file (no year file is asked for outside them). */
-export async function anosCobertos(): Promise<AnosCobertos | null> {
-  const cobertos = await loadData<unknown>(CAMINHO_ANOS_COBERTOS);
-  return ehCobertos(cobertos) ? cobertos : null;
-}
-
+/** The day's calendar, from its month's file (none is asked for outside the years the build wrote). */
 export async function carregarDia(data: DataCivil): Promise<DiaCarregado> {
-  const cobertos = await anosCobertos();
-  if (!cobertos) return { tipo: "fora", cobertos: null };
-  if (data.ano < cobertos.primeiro || data.ano > cobertos.ultimo) return { tipo: "fora", cobertos };
+  if (!anoCoberto(data.ano)) return { tipo: "fora", cobertos: anosCobertos() };
   const mes = await loadData<unknown>(caminhoDoMes(data.ano, data.mes));
   const dia = ehMes(mes, data) ? mes.dias[chaveDoDia(data)] : undefined;
   return ehMes(mes, data) && dia ? { tipo: "dia", dia, mes } : { tipo: "falha" };

@@ -108,8 +108,6 @@ export function caminhoDoMes(ano: number, mes: number): string {
   return `${PASTA_LITURGIA}/anos/${ano}/${mes}`;
 }
 
-export const CAMINHO_ANOS_COBERTOS = `${PASTA_LITURGIA}/anos/cobertos`;
-
 export function caminhoDasLeituras(chave: string): string {
   return `${PASTA_LITURGIA}/leituras/${chave}`;
 }

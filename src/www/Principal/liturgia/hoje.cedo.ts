@@ -1,10 +1,13 @@
 /**
  * The liturgy screen's early script, run from the page head: asks for the month file of the day
- * the address names (today when it names none or no valid date), while the page is parsed, as a
- * `data-dados` script that `loadData` then answers from.
+ * the address names (today when it names none or no valid date) and for the file of the readings
+ * that day opens with, both at once while the page is parsed, as `data-dados` scripts that
+ * `loadData` then answers from; the first paint waits for them, so the day is drawn in it.
  */
 import { paramText } from "@shared/params.ts";
-import { pedirMesCedo } from "./cedo.ts";
+import { pedirLeiturasCedo, pedirMesCedo } from "./cedo.ts";
 import { dataDeHoje, lerData } from "./datas.ts";
 
-pedirMesCedo(lerData(paramText("data")) ?? dataDeHoje());
+const data = lerData(paramText("data")) ?? dataDeHoje();
+pedirMesCedo(data, { beforePaint: true });
+pedirLeiturasCedo(data);

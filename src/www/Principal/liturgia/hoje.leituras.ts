@@ -124,8 +124,11 @@ export function escolha(
   return grupo;
 }
 
-/** Text drawn before the first paint, in characters: the readings past it come after that paint. */
-export const TEXTO_DE_INICIO = 4000;
+/**
+ * Text drawn before the first paint, in characters: with the celebration above it, about a phone's
+ * screenful (the first reading is drawn whatever its length); the readings past it come after.
+ */
+export const TEXTO_DE_INICIO = 1200;
 
 /** Characters of the text the day opens with (a reading whose text is not loaded yet counts none). */
 export function tamanhoDaLeitura(l: LeituraDaMissa): number {
@@ -136,8 +139,8 @@ export function tamanhoDaLeitura(l: LeituraDaMissa): number {
 
 /**
  * A Mass's readings; `carregar(leitura, opcao)` gives the text of an option the day did not open
- * with. The readings past `TEXTO_DE_INICIO` (the long Passion of Palm Sunday, say) are added one
- * per task once the page has painted the first ones.
+ * with. The readings past `TEXTO_DE_INICIO` are added one per task once the page has painted the
+ * first screenful.
  */
 export function blocoDaMissa(
   missa: Missa,

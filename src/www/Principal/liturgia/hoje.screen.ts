@@ -1,5 +1,4 @@
 // title: Liturgia do dia
-// data: Principal/liturgia/anos/cobertos
 /**
  * The liturgy of a day (`data=AAAA-MM-DD`, today by default): the celebration with its rank and a
  * band of its colour, the season, and the Mass readings quoted from our Bible.
@@ -115,9 +114,7 @@ async function mostrarDia(destino: HTMLElement, data: DataCivil): Promise<void> 
       el(
         "p",
         { class: "liturgia-aviso", role: "status" },
-        r.cobertos
-          ? `O calendário litúrgico deste aplicativo vai de ${r.cobertos.primeiro} a ${r.cobertos.ultimo}. Escolha uma data nesse intervalo.`
-          : "Não foi possível carregar o calendário litúrgico.",
+        `O calendário litúrgico deste aplicativo vai de ${r.cobertos.primeiro} a ${r.cobertos.ultimo}. Escolha uma data nesse intervalo.`,
       ),
     );
     return;
