@@ -24,6 +24,7 @@ import { type BuildContext, makeContext } from "./lib/context.ts";
 import { copyFonts } from "./lib/fonts.ts";
 import { escreverSprite } from "./lib/icones.ts";
 import { pageHtml } from "./lib/page.ts";
+import { palavrasProprias } from "./steps/busca.ts";
 import { anosDaConstrucao } from "./steps/liturgia.ts";
 import { ESBUILD_TARGET } from "./target.ts";
 
@@ -226,6 +227,8 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
       __SANTELUZ_CONFIG__: JSON.stringify(config),
       // the liturgy's early script asks for no month outside the years the build writes
       __SANTELUZ_ANOS_LITURGIA__: JSON.stringify(anosDaConstrucao()),
+      // the search's early script asks for a frequent word's own file with its hash file
+      __SANTELUZ_PALAVRAS_PROPRIAS__: JSON.stringify(palavrasProprias()),
     },
     logLevel: "warning",
   });

@@ -1,15 +1,36 @@
 /** For a screen's early script (`<name>.cedo.ts`): asks for a data file while the page is parsed. */
+import { EARLY_ARRIVED, EARLY_ASKED, loadData } from "./data-loader.ts";
+import { hasOwn } from "./has-own.ts";
 import { rootPath } from "./links.ts";
 
 /**
  * Adds the file as a `data-dados` script, which `loadData` then answers from, unless a script
- * of the page asks for it already.
+ * of the page asks for it already or its data is in.
  */
 export function requestDataEarly(path: string): void {
+  const dados = window.santeluzDados;
+  if (dados && hasOwn(dados, path)) return;
   const script = document.createElement("script");
   script.src = `${rootPath()}${path}.js`;
   for (const s of document.scripts) if (s.src === script.src) return;
   script.async = true;
-  script.dataset.dados = "";
+  // needed for the first paint, as the sheets are: not held back behind them as a late script
+  script.fetchPriority = "high";
+  // marked once it has run or failed: a `loadData` called later needs no load event to know
+  script.dataset.dados = EARLY_ASKED;
+  const arrived = () => {
+    script.dataset.dados = EARLY_ARRIVED;
+  };
+  script.addEventListener("load", arrived);
+  script.addEventListener("error", arrived);
   document.head.appendChild(script);
+}
+
+/**
+ * Asks for the file as `requestDataEarly` does, for an early script that goes on from its data
+ * (the files its first results need, say); resolves with the data, null when missing.
+ */
+export function loadDataEarly<T>(path: string): Promise<T | null> {
+  requestDataEarly(path);
+  return loadData<T>(path);
 }

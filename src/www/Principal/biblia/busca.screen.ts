@@ -3,13 +3,15 @@
 import { byId, el } from "@shared/dom.ts";
 import { plural } from "@shared/lang.ts";
 import { screenHref } from "@shared/links.ts";
+import { afterPaint } from "@shared/paint.ts";
 import { paramText } from "@shared/params.ts";
 import { startScreen } from "@shared/screen.ts";
-import { nextTask } from "@shared/tasks.ts";
+import { mostrarResultados } from "./busca/adiar.ts";
 import {
   type Consulta,
   consultaVazia,
   lerConsulta,
+  PRIMEIRA_TELA,
   trechosRealcados,
   versosQueCombinam,
 } from "./busca/consulta.ts";
@@ -19,11 +21,6 @@ import { blocoDoVersiculo, carregarBloco, textoNoBloco } from "./texto/blocos.ts
 import { biblia } from "./texto/livros-e-capitulos.ts";
 
 const POR_PAGINA = 20;
-/**
- * Results whose texts are in before a query counts as answered: what a phone screen shows of
- * them under the search box (four or five verses), and one to spare; the rest follow below.
- */
-const PRIMEIRA_TELA = 6;
 const ESPERA_DIGITACAO_MS = 30;
 /** Marked after every answered query (a measurement aid for the bench). */
 const RESPONDIDA = "busca-respondida";
@@ -211,10 +208,10 @@ async function responder(texto: string, minha: number): Promise<void> {
   };
   atual = estado;
   // answered once the results in view are drawn; the rest of the page follows below them, its
-  // files asked for in a later task, after the answer
+  // files asked for once those are painted
   estado.primeiraTela = mostrarMais(PRIMEIRA_TELA, estado);
   await estado.primeiraTela;
-  void nextTask().then(() => mostrarMais(POR_PAGINA - PRIMEIRA_TELA, estado));
+  void afterPaint().then(() => mostrarMais(POR_PAGINA - PRIMEIRA_TELA, estado));
 }
 
 startScreen(async () => {
@@ -238,5 +235,9 @@ startScreen(async () => {
     campo.blur();
   });
   byId("maisResultados").addEventListener("click", () => void mostrarMais(POR_PAGINA));
-  if (inicial.trim() !== "") await buscar(inicial);
+  try {
+    if (inicial.trim() !== "") await buscar(inicial);
+  } finally {
+    mostrarResultados();
+  }
 });

@@ -14,12 +14,15 @@ import { readSizeStep, removeKey, type StoreKey, sizes } from "@shared/store.ts"
 import { nextTask, sliceClock } from "@shared/tasks.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { biblia } from "./texto/livros-e-capitulos.ts";
-import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
+import {
+  CargaDeTextos,
+  type Entrada,
+  entradasCandidatas,
+  PRIMEIRA_TELA,
+} from "./versiculos_marcados.carga.ts";
 import { coletarMarcados } from "./versiculos_marcados.coleta.ts";
 
 const TODOS = "";
-/** Entries whose texts are in before the screen counts as ready: more than one phone screen holds. */
-const PRIMEIRA_TELA = 8;
 /**
  * Slices of the store walk: long enough that few turns are given back (each costs the page a
  * task and what the browser runs between), short enough to stay well under a long task.
@@ -104,7 +107,7 @@ startScreen(async () => {
   const pedidoContagens = loadData<number[][]>(MAPA_VERSICULOS);
   // the store's keys are listed in a task of their own, not in the one that ran the page's script
   await nextTask();
-  const marcados = await coletarMarcados(undefined, undefined, sliceClock(FATIA_DA_LEITURA_MS));
+  const marcados = await coletarMarcados(undefined, sliceClock(FATIA_DA_LEITURA_MS));
   const contagens = await pedidoContagens;
   // the walk's last slice and the ordering ran in this task: the entries are made in the next
   await nextTask();

@@ -21,16 +21,22 @@ function planoDe(arquivo: Balde | null, termo: string): number[] | string | unde
   return arquivo && hasOwn(arquivo, termo) ? arquivo[termo] : undefined;
 }
 
-/** Postings of each word (an absent word gets an empty map); null when an index file cannot be loaded. */
-export async function ocorrenciasDe(termos: readonly string[]): Promise<Map<string, Ocorrencias> | null> {
+/**
+ * Postings of each word (an absent word gets an empty map); null when an index file cannot be
+ * loaded. `carregar` loads a file (the early script asks for each as a file of the page).
+ */
+export async function ocorrenciasDe(
+  termos: readonly string[],
+  carregar: <T>(path: string) => Promise<T | null> = loadData,
+): Promise<Map<string, Ocorrencias> | null> {
   const faltam = termos.filter((t) => !lidas.has(t));
   const baldes = [...new Set(faltam.map(baldeDe))];
-  const arquivos = await Promise.all(baldes.map((b) => loadData<Balde>(`${PASTA_INDICE}/${b}`)));
+  const arquivos = await Promise.all(baldes.map((b) => carregar<Balde>(`${PASTA_INDICE}/${b}`)));
   if (arquivos.some((a) => a === null)) return null;
   const planos = await Promise.all(
     faltam.map((t) => {
       const plano = planoDe(arquivos[baldes.indexOf(baldeDe(t))] ?? null, t);
-      return typeof plano === "string" ? loadData<number[]>(`${PASTA_INDICE}/${plano}`) : plano;
+      return typeof plano === "string" ? carregar<number[]>(`${PASTA_INDICE}/${plano}`) : plano;
     }),
   );
   for (const [i, t] of faltam.entries()) {
