@@ -3,6 +3,13 @@ import { EARLY_ARRIVED, EARLY_ASKED, loadData } from "./data-loader.ts";
 import { hasOwn } from "./has-own.ts";
 import { rootPath } from "./links.ts";
 
+declare global {
+  interface Window {
+    /** What early scripts worked out for their screens, by name (see `leaveForScreen`). */
+    santeluzCedo?: Record<string, unknown>;
+  }
+}
+
 /**
  * Adds the file as a `data-dados` script, which `loadData` then answers from, unless a script
  * of the page asks for it already or its data is in.
@@ -33,4 +40,21 @@ export function requestDataEarly(path: string): void {
 export function loadDataEarly<T>(path: string): Promise<T | null> {
   requestDataEarly(path);
   return loadData<T>(path);
+}
+
+/**
+ * For an early script whose work the screen needs too (a walk over the store, say): leaves its
+ * result for the screen's script, which takes it with `takeFromEarly` instead of doing it again.
+ */
+export function leaveForScreen(name: string, value: unknown): void {
+  window.santeluzCedo = { ...window.santeluzCedo, [name]: value };
+}
+
+/** What the page's early script left under the name, taken once; undefined when it left nothing. */
+export function takeFromEarly<T>(name: string): T | undefined {
+  const left = window.santeluzCedo;
+  if (!left || !hasOwn(left, name)) return undefined;
+  const value = left[name] as T;
+  delete left[name];
+  return value;
 }

@@ -1,19 +1,23 @@
 /**
- * The marked verses' early script, run from the page head: walks the store for the first
- * screenful of marked verses and, once the verse counts are in (the page's head loads them),
- * asks for those verses' text blocks, so that the screen's script finds them in when it runs.
- * Only blocks of verses the counts hold are asked for.
+ * The marked verses' early script, run from the page head: walks the store for the marked
+ * verses (leaving them to the screen's script) and, once the verse counts are in (the page's
+ * head loads them), asks for the text blocks of the first screenful, so that the screen's script
+ * finds them in when it runs. Only blocks of verses the counts hold are asked for.
  */
 import { loadData } from "@shared/data-loader.ts";
-import { requestDataEarly } from "@shared/early-data.ts";
+import { leaveForScreen, requestDataEarly } from "@shared/early-data.ts";
+import { sliceClock } from "@shared/tasks.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { blocoDoVersiculo, caminhoDoBloco } from "./texto/blocos.ts";
 import { entradasCandidatas, PRIMEIRA_TELA } from "./versiculos_marcados.carga.ts";
-import { coletarMarcados } from "./versiculos_marcados.coleta.ts";
+import { coletarMarcados, FATIA_DA_LEITURA_MS, MARCADOS_DO_INICIO } from "./versiculos_marcados.coleta.ts";
 
 async function pedirPrimeirosTextos(): Promise<void> {
-  // one walk, while the page is parsed: its sheets and the counts are on their way meanwhile
-  const marcados = await coletarMarcados(undefined, () => null);
+  // its first slice while the page is parsed, the rest in short tasks of their own; the screen's
+  // script takes the walk instead of walking the store again
+  const caminhada = coletarMarcados(undefined, sliceClock(FATIA_DA_LEITURA_MS));
+  leaveForScreen(MARCADOS_DO_INICIO, caminhada);
+  const marcados = await caminhada;
   if (marcados.length === 0) return;
   const contagens = await loadData<number[][]>(MAPA_VERSICULOS);
   if (!Array.isArray(contagens)) return;

@@ -10,6 +10,15 @@ export interface VersiculoMarcado {
   chaves: string[];
 }
 
+/** Under this name the early script leaves its walk over the store (a promise) to the screen. */
+export const MARCADOS_DO_INICIO = "versiculos_marcados";
+
+/**
+ * Slices of the store walk: long enough that few turns are given back (each costs the page a
+ * task and what the browser runs between), short enough to stay well under a long task.
+ */
+export const FATIA_DA_LEITURA_MS = 25;
+
 const CAMPOS = /^(\d{1,4})_(\d{1,4})_(\d{1,5})$/;
 
 /** The three fields of a marked-verse key, or null when the key is not of that form. */

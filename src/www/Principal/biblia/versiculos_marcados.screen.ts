@@ -8,6 +8,7 @@
  */
 import { loadData } from "@shared/data-loader.ts";
 import { byId, el } from "@shared/dom.ts";
+import { takeFromEarly } from "@shared/early-data.ts";
 import { screenHref } from "@shared/links.ts";
 import { startScreen } from "@shared/screen.ts";
 import { readSizeStep, removeKey, type StoreKey, sizes } from "@shared/store.ts";
@@ -20,14 +21,14 @@ import {
   entradasCandidatas,
   PRIMEIRA_TELA,
 } from "./versiculos_marcados.carga.ts";
-import { coletarMarcados } from "./versiculos_marcados.coleta.ts";
+import {
+  coletarMarcados,
+  FATIA_DA_LEITURA_MS,
+  MARCADOS_DO_INICIO,
+  type VersiculoMarcado,
+} from "./versiculos_marcados.coleta.ts";
 
 const TODOS = "";
-/**
- * Slices of the store walk: long enough that few turns are given back (each costs the page a
- * task and what the browser runs between), short enough to stay well under a long task.
- */
-const FATIA_DA_LEITURA_MS = 25;
 /** Entries drawn at a time; the next page is drawn as the end of the list comes near. */
 const PAGINA = 12;
 
@@ -105,9 +106,11 @@ startScreen(async () => {
   const botaoOrdem = byId<HTMLButtonElement>("btnInverterOrdem");
 
   const pedidoContagens = loadData<number[][]>(MAPA_VERSICULOS);
-  // the store's keys are listed in a task of their own, not in the one that ran the page's script
-  await nextTask();
-  const marcados = await coletarMarcados(undefined, sliceClock(FATIA_DA_LEITURA_MS));
+  // walked by the page's early script; without it, here, in tasks of their own
+  const caminhada = takeFromEarly<Promise<VersiculoMarcado[]>>(MARCADOS_DO_INICIO);
+  const marcados = caminhada
+    ? await caminhada
+    : await nextTask().then(() => coletarMarcados(undefined, sliceClock(FATIA_DA_LEITURA_MS)));
   const contagens = await pedidoContagens;
   // the walk's last slice and the ordering ran in this task: the entries are made in the next
   await nextTask();
