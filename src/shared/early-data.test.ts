@@ -8,7 +8,7 @@ let inserted: HTMLScriptElement[] = [];
 beforeEach(() => {
   inserted = [];
   window.santeluzDados = {};
-  window.santeluzCedo = undefined;
+  delete window.santeluzCedo;
   document.documentElement.dataset.raiz = "../../";
   vi.spyOn(document.head, "appendChild").mockImplementation(<T extends Node>(node: T): T => {
     inserted.push(node as unknown as HTMLScriptElement);

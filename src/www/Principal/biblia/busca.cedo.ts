@@ -2,8 +2,8 @@
  * The search screen's early script, run from the page head: for the query of the address, asks
  * for its words' index files while the page is parsed and, once they are in, for the verse-text
  * blocks of its first results, so that the screen's script finds them in when it runs. Only
- * files the build writes are asked for: the index files of a word's hash, a frequent word's own
- * file beside it (the build names them), and the blocks of verse ids the index holds. The main
+ * files the build writes are asked for: the index file of a word's hash or a frequent word's own
+ * file (the build names them), and the blocks of verse ids the index holds. The main
  * area waits for the answer (busca/adiar.ts).
  */
 import { loadDataEarly, requestDataEarly } from "@shared/early-data.ts";
@@ -11,19 +11,11 @@ import { paramText } from "@shared/params.ts";
 import { adiarResultados } from "./busca/adiar.ts";
 import { consultaVazia, lerConsulta, PRIMEIRA_TELA, versosQueCombinam } from "./busca/consulta.ts";
 import { ocorrenciasDe } from "./busca/indice.ts";
-import { baldeDe, PASTA_INDICE } from "./busca/normalizar.ts";
-import { arquivoProprio } from "./busca/proprias.ts";
 import { blocoDoVersiculo, caminhoDoBloco } from "./texto/blocos.ts";
 
 async function pedirPrimeirosTextos(texto: string): Promise<void> {
   const consulta = lerConsulta(texto);
   if (consultaVazia(consulta)) return;
-  // all at once: a frequent word's own file need not wait for its hash file to name it
-  for (const termo of consulta.termos) {
-    requestDataEarly(`${PASTA_INDICE}/${baldeDe(termo)}`);
-    const propria = arquivoProprio(termo);
-    if (propria !== undefined) requestDataEarly(`${PASTA_INDICE}/${propria}`);
-  }
   const ocorrencias = await ocorrenciasDe(consulta.termos, loadDataEarly);
   if (!ocorrencias) return;
   const ids = versosQueCombinam(consulta, ocorrencias, PRIMEIRA_TELA);
