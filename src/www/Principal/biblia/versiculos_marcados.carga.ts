@@ -9,9 +9,6 @@ import { blocoDoVersiculo, carregarBloco, NumeracaoDeVersiculos, textoNoBloco } 
 import { biblia, capituloValido, carregarCapitulo, type Livro } from "./texto/livros-e-capitulos.ts";
 import type { VersiculoMarcado } from "./versiculos_marcados.coleta.ts";
 
-/** Entries whose texts are in before the screen counts as ready: more than one phone screen holds. */
-export const PRIMEIRA_TELA = 8;
-
 export interface Entrada {
   verso: VersiculoMarcado;
   livro: Livro;

@@ -8,9 +8,13 @@ import { loadData } from "@shared/data-loader.ts";
 import { leaveForScreen, requestDataEarly } from "@shared/early-data.ts";
 import { sliceClock } from "@shared/tasks.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
-import { blocoDoVersiculo, caminhoDoBloco } from "./texto/blocos.ts";
-import { entradasCandidatas, PRIMEIRA_TELA } from "./versiculos_marcados.carga.ts";
-import { coletarMarcados, FATIA_DA_LEITURA_MS, MARCADOS_DO_INICIO } from "./versiculos_marcados.coleta.ts";
+import { blocoDoVersiculo, caminhoDoBloco, NumeracaoDeVersiculos } from "./texto/blocos.ts";
+import {
+  coletarMarcados,
+  FATIA_DA_LEITURA_MS,
+  MARCADOS_DO_INICIO,
+  PRIMEIRA_TELA,
+} from "./versiculos_marcados.coleta.ts";
 
 async function pedirPrimeirosTextos(): Promise<void> {
   // its first slice while the page is parsed, the rest in short tasks of their own; the screen's
@@ -21,9 +25,17 @@ async function pedirPrimeirosTextos(): Promise<void> {
   if (marcados.length === 0) return;
   const contagens = await loadData<number[][]>(MAPA_VERSICULOS);
   if (!Array.isArray(contagens)) return;
-  const primeiras = entradasCandidatas(marcados, contagens).slice(0, PRIMEIRA_TELA);
-  const blocos = new Set(primeiras.map((e) => (e.id === null ? null : blocoDoVersiculo(e.id))));
-  for (const b of blocos) if (b !== null) requestDataEarly(caminhoDoBloco(b));
+  // the first verses the counts hold: those the screen draws first (it leaves out the others)
+  const numeracao = new NumeracaoDeVersiculos(contagens);
+  const blocos = new Set<number>();
+  let vistas = 0;
+  for (const v of marcados) {
+    const id = numeracao.id(v.idLivro, v.capitulo, v.idVersiculo);
+    if (id === null) continue;
+    blocos.add(blocoDoVersiculo(id));
+    if (++vistas === PRIMEIRA_TELA) break;
+  }
+  for (const b of blocos) requestDataEarly(caminhoDoBloco(b));
 }
 
 void pedirPrimeirosTextos();

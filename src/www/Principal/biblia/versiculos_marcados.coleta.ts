@@ -10,6 +10,9 @@ export interface VersiculoMarcado {
   chaves: string[];
 }
 
+/** Entries whose texts are in before the screen counts as ready: more than one phone screen holds. */
+export const PRIMEIRA_TELA = 8;
+
 /** Under this name the early script leaves its walk over the store (a promise) to the screen. */
 export const MARCADOS_DO_INICIO = "versiculos_marcados";
 

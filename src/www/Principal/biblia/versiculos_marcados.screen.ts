@@ -15,20 +15,18 @@ import { readSizeStep, removeKey, type StoreKey, sizes } from "@shared/store.ts"
 import { nextTask, sliceClock } from "@shared/tasks.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { biblia } from "./texto/livros-e-capitulos.ts";
-import {
-  CargaDeTextos,
-  type Entrada,
-  entradasCandidatas,
-  PRIMEIRA_TELA,
-} from "./versiculos_marcados.carga.ts";
+import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
 import {
   coletarMarcados,
   FATIA_DA_LEITURA_MS,
   MARCADOS_DO_INICIO,
+  PRIMEIRA_TELA,
   type VersiculoMarcado,
 } from "./versiculos_marcados.coleta.ts";
 
 const TODOS = "";
+/** Marked verses past this many are made into entries and drawn in tasks of their own. */
+const LISTA_LONGA = 500;
 /** Entries drawn at a time; the next page is drawn as the end of the list comes near. */
 const PAGINA = 12;
 
@@ -112,11 +110,12 @@ startScreen(async () => {
     ? await caminhada
     : await nextTask().then(() => coletarMarcados(undefined, sliceClock(FATIA_DA_LEITURA_MS)));
   const contagens = await pedidoContagens;
-  // the walk's last slice and the ordering ran in this task: the entries are made in the next
-  await nextTask();
+  // a long list: the walk's last slice and the ordering ran in this task, the entries are made in
+  // the next and the list is drawn in the task after that (a short one gives no turns away)
+  const longa = marcados.length > LISTA_LONGA;
+  if (longa) await nextTask();
   let entradas = entradasCandidatas(marcados, Array.isArray(contagens) ? contagens : null);
-  // and the list is drawn in the task after that
-  await nextTask();
+  if (longa) await nextTask();
   const elementos = new Map<Entrada, HTMLElement>();
   let inversa = false;
   /** The entries of the current order and book; the first `desenhadas` are in the page. */
