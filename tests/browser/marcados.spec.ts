@@ -299,6 +299,7 @@ test.describe("marked verses at scale", () => {
       .locator("head script[data-dados]")
       .evaluateAll((ss) => ss.map((s) => new URL((s as HTMLScriptElement).src).pathname));
     expect(early.filter((p) => /\/textos\/\d+\.js$/.test(p))).toHaveLength(4);
+    await expect(page.locator("main")).toBeVisible();
     expect(asked).toEqual([...new Set(asked)]);
   });
 });

@@ -4,11 +4,11 @@
  * blocks of its first results, so that the screen's script finds them in when it runs. Only
  * files the build writes are asked for: the index file of a word's hash or a frequent word's own
  * file (the build names them), and the blocks of verse ids the index holds. The main
- * area waits for the answer (busca/adiar.ts).
+ * area waits for the answer (@shared/held-paint.ts).
  */
 import { loadDataEarly, requestDataEarly } from "@shared/early-data.ts";
+import { holdMainArea } from "@shared/held-paint.ts";
 import { paramText } from "@shared/params.ts";
-import { adiarResultados } from "./busca/adiar.ts";
 import { consultaVazia, lerConsulta, PRIMEIRA_TELA, versosQueCombinam } from "./busca/consulta.ts";
 import { ocorrenciasDe } from "./busca/indice.ts";
 import { blocoDoVersiculo, caminhoDoBloco } from "./texto/blocos.ts";
@@ -23,5 +23,5 @@ async function pedirPrimeirosTextos(texto: string): Promise<void> {
 }
 
 const q = paramText("q") ?? "";
-if (!consultaVazia(lerConsulta(q))) adiarResultados();
+if (!consultaVazia(lerConsulta(q))) holdMainArea();
 void pedirPrimeirosTextos(q);

@@ -1,12 +1,12 @@
 // title: Buscar na Bíblia
 // data: Principal/biblia/busca/mapa
 import { byId, el } from "@shared/dom.ts";
+import { releaseMainArea } from "@shared/held-paint.ts";
 import { plural } from "@shared/lang.ts";
 import { screenHref } from "@shared/links.ts";
 import { afterPaint } from "@shared/paint.ts";
 import { paramText } from "@shared/params.ts";
 import { startScreen } from "@shared/screen.ts";
-import { mostrarResultados } from "./busca/adiar.ts";
 import {
   type Consulta,
   consultaVazia,
@@ -253,6 +253,6 @@ startScreen(async () => {
   try {
     if (inicial.trim() !== "") await buscar(inicial);
   } finally {
-    mostrarResultados();
+    releaseMainArea();
   }
 });

@@ -6,6 +6,7 @@
  */
 import { loadData } from "@shared/data-loader.ts";
 import { leaveForScreen, requestDataEarly } from "@shared/early-data.ts";
+import { holdMainArea } from "@shared/held-paint.ts";
 import { sliceClock } from "@shared/tasks.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { blocoDoVersiculo, caminhoDoBloco, NumeracaoDeVersiculos } from "./texto/blocos.ts";
@@ -38,4 +39,5 @@ async function pedirPrimeirosTextos(): Promise<void> {
   for (const b of blocos) requestDataEarly(caminhoDoBloco(b));
 }
 
+holdMainArea();
 void pedirPrimeirosTextos();

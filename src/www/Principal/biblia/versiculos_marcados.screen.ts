@@ -9,6 +9,7 @@
 import { loadData } from "@shared/data-loader.ts";
 import { byId, el } from "@shared/dom.ts";
 import { takeFromEarly } from "@shared/early-data.ts";
+import { releaseMainArea } from "@shared/held-paint.ts";
 import { screenHref } from "@shared/links.ts";
 import { startScreen } from "@shared/screen.ts";
 import { readSizeStep, removeKey, type StoreKey, sizes } from "@shared/store.ts";
@@ -265,4 +266,5 @@ startScreen(async () => {
 
   // ready once the first screenful has its texts
   await carga.pedir(vista.slice(0, PRIMEIRA_TELA));
+  releaseMainArea();
 });
