@@ -25,6 +25,7 @@ import { copyFonts } from "./lib/fonts.ts";
 import { escreverSprite } from "./lib/icones.ts";
 import { pageHtml } from "./lib/page.ts";
 import { leiturasDosDias } from "./liturgia/leituras-dos-dias.ts";
+import { palavrasProprias } from "./steps/busca.ts";
 import { anosDaConstrucao } from "./steps/liturgia.ts";
 import { ESBUILD_TARGET } from "./target.ts";
 
@@ -230,6 +231,8 @@ export async function build(): Promise<{ outDir: string; screens: ScreenInfo[] }
       __SANTELUZ_ANOS_LITURGIA__: JSON.stringify(anosLiturgia),
       // and for the day's readings file beside its month's
       __SANTELUZ_LEITURAS_DOS_DIAS__: JSON.stringify(await leiturasDosDias(anosLiturgia)),
+      // the search's early script asks for a frequent word's own file with its hash file
+      __SANTELUZ_PALAVRAS_PROPRIAS__: JSON.stringify(palavrasProprias()),
     },
     logLevel: "warning",
   });

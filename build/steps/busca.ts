@@ -71,6 +71,22 @@ export function montarIndice(): IndiceBusca {
   return { baldes, proprias, mapa };
 }
 
+let feito: IndiceBusca | null = null;
+
+/** The index, made once per build (the bundles and this step both read it). */
+export function indiceBusca(): IndiceBusca {
+  feito ??= montarIndice();
+  return feito;
+}
+
+/** The frequent words and their own files: word → name under PASTA_INDICE. */
+export function palavrasProprias(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const balde of indiceBusca().baldes)
+    for (const [forma, plano] of Object.entries(balde)) if (typeof plano === "string") out[forma] = plano;
+  return out;
+}
+
 /** Every verse text in verse-id order, cut into blocks of VERSOS_POR_BLOCO. */
 export function blocosDeTexto(): string[][] {
   const todos = carregarBiblia().capitulos.flatMap((livro) => livro.flatMap((cap) => cap.versiculo));
@@ -80,7 +96,7 @@ export function blocosDeTexto(): string[][] {
 }
 
 export default function busca(ctx: BuildContext): void {
-  const { baldes, proprias, mapa } = montarIndice();
+  const { baldes, proprias, mapa } = indiceBusca();
   for (const [i, balde] of baldes.entries()) ctx.writeData(`${PASTA_INDICE}/${i}`, balde);
   for (const [nome, lista] of proprias) ctx.writeData(`${PASTA_INDICE}/${nome}`, lista);
   ctx.writeData(MAPA_VERSICULOS, mapa);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadData } from "./data-loader.ts";
+import { EARLY_ARRIVED, EARLY_ASKED, loadData } from "./data-loader.ts";
 
 /** Scripts the loader inserts: kept aside (not loaded) so each test plays their outcome. */
 let inserted: HTMLScriptElement[] = [];
@@ -51,6 +51,26 @@ describe("loadData", () => {
     expect(inserted).toHaveLength(0);
     expect(s.isConnected).toBe(true);
     readyState.mockRestore();
+  });
+
+  it("waits for a file an early script asked for after the page's load, and answers one that has come at once", async () => {
+    vi.spyOn(document, "readyState", "get").mockReturnValue("complete");
+    const tarde = pageScript("a/tarde");
+    tarde.dataset.dados = EARLY_ASKED;
+    let answered = false;
+    const p = loadData("a/tarde").then((d) => {
+      answered = true;
+      return d;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(answered).toBe(false);
+    file("a/tarde", [7]);
+    tarde.dispatchEvent(new Event("load"));
+    expect(await p).toEqual([7]);
+    // come and failed: no event is awaited
+    pageScript("a/veio").dataset.dados = EARLY_ARRIVED;
+    expect(await loadData("a/veio")).toBeNull();
+    expect(inserted).toHaveLength(0);
   });
 
   it("answers from a page script that had already failed before it was asked", async () => {

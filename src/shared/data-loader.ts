@@ -13,6 +13,10 @@ declare global {
   }
 }
 
+/** `data-dados` of a script an early script added: still on its way, or run (or failed). */
+export const EARLY_ASKED = "pedido";
+export const EARLY_ARRIVED = "chegou";
+
 const loading = new Map<string, Promise<unknown>>();
 
 function filed(path: string): { data: unknown } | null {
@@ -38,11 +42,14 @@ function settled(script: HTMLScriptElement, inserted: boolean): Promise<void> {
     };
     script.addEventListener("load", done);
     script.addEventListener("error", done);
+    if (inserted) return;
+    const state = script.dataset.dados;
+    // an early script's file says itself when it has come (it may be added after the load event)
+    if (state === EARLY_ARRIVED) done();
+    else if (state === EARLY_ASKED) return;
     // the page's load event comes after every script of the page has run or failed
-    if (!inserted) {
-      if (document.readyState === "complete") done();
-      else window.addEventListener("load", done);
-    }
+    else if (document.readyState === "complete") done();
+    else window.addEventListener("load", done);
   });
 }
 

@@ -18,6 +18,7 @@ import {
   setText,
   setTexts,
   sizes,
+  walkStore,
 } from "./store.ts";
 
 beforeEach(() => clearStore());
@@ -123,10 +124,15 @@ describe("value forms", () => {
     expect(keyCount()).toBe(2);
     expect([keyAt(0), keyAt(1)]).toEqual(listKeys());
     expect(keyAt(2)).toBeNull();
+    const walk = walkStore();
+    expect(walk.count).toBe(2);
+    expect([walk.keyAt(0), walk.keyAt(1), walk.keyAt(2)]).toEqual([...listKeys(), null]);
+    expect([walk.get("fontSize"), walk.get("nada")]).toEqual(["3", null]);
     const spy = vi.spyOn(deviceStorage() as Storage, "key").mockImplementation(() => {
       throw new DOMException("denied", "SecurityError");
     });
     expect(keyAt(0)).toBeNull();
+    expect(walk.keyAt(0)).toBeNull();
     spy.mockRestore();
   });
 

@@ -110,6 +110,37 @@ export function keyAt(index: number): string | null {
   }
 }
 
+/**
+ * A reader for one long walk over the store (thousands of keys): the store is reached once for
+ * the walk, not at every key, which costs the page as much as the reads themselves. A store that
+ * cannot be read reads as empty.
+ */
+export interface StoreWalk {
+  readonly count: number;
+  keyAt(index: number): string | null;
+  get(key: string): string | null;
+}
+
+export function walkStore(): StoreWalk {
+  const s = storage();
+  const safe =
+    <A, R>(f: (s: Storage, a: A) => R | null) =>
+    (a: A): R | null => {
+      try {
+        return s ? f(s, a) : null;
+      } catch {
+        return null;
+      }
+    };
+  let count = 0;
+  try {
+    count = s?.length ?? 0;
+  } catch {
+    count = 0;
+  }
+  return { count, keyAt: safe((st, i: number) => st.key(i)), get: safe((st, k: string) => st.getItem(k)) };
+}
+
 /** Every key of the store, in the store's own order. */
 export function listKeys(): string[] {
   const s = storage();

@@ -115,4 +115,26 @@ test.describe("Bible search", () => {
     const total = Number(/^(\d+)/.exec(summary ?? "")?.[1]);
     await expect(page.locator(".busca-item")).toHaveCount(Math.min(20, total));
   });
+
+  test("the address's query asks for its files from the page head, each once, and shows its results", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (/\/(busca\/indice|textos)\//.test(r.url())) asked.push(new URL(r.url()).pathname);
+    });
+    // "deus" is frequent: its own file is asked for at once, without its hash file
+    await openScreen(page, "Principal/biblia/busca", { params: { q: "deus luz" }, store: {} });
+    await expect(page.locator(".busca-item")).toHaveCount(20);
+    await expect(page.locator("main")).toBeVisible();
+    const early = await page
+      .locator("head script[data-dados]")
+      .evaluateAll((ss) => ss.map((s) => new URL((s as HTMLScriptElement).src).pathname));
+    const ownFile = early.filter((p) => /\/indice\/\d+-\d+\.js$/.test(p));
+    expect(ownFile).toHaveLength(1);
+    expect(early.filter((p) => /\/indice\/\d+\.js$/.test(p))).toHaveLength(1);
+    // the first screenful's texts: the blocks of the first results
+    expect(early.some((p) => /\/textos\/\d+\.js$/.test(p))).toBe(true);
+    expect(asked).toEqual([...new Set(asked)]);
+  });
 });

@@ -275,4 +275,31 @@ test.describe("marked verses at scale", () => {
       shippedVerse(1, 20 - Math.floor(before / 15), 15 - (before % 15)),
     );
   });
+
+  test("the first screenful's texts are asked for from the page head, each block once", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (/\/textos\/\d+\.js$/.test(r.url())) asked.push(new URL(r.url()).pathname);
+    });
+    // verses of far-apart books: every one in a block of its own
+    const spread = {
+      idioma01marcado_0_1_0: "true",
+      idioma01marcado_18_1_0: "true",
+      idioma01marcado_39_1_0: "true",
+      idioma01marcado_72_1_0: "true",
+    };
+    await openScreen(page, ADDRESS, { store: spread });
+    await expect(page.locator("#div_versiculos .vm-texto")).toHaveText([
+      shippedVerse(1, 1, 1),
+      shippedVerse(19, 1, 1),
+      shippedVerse(40, 1, 1),
+      shippedVerse(73, 1, 1),
+    ]);
+    const early = await page
+      .locator("head script[data-dados]")
+      .evaluateAll((ss) => ss.map((s) => new URL((s as HTMLScriptElement).src).pathname));
+    expect(early.filter((p) => /\/textos\/\d+\.js$/.test(p))).toHaveLength(4);
+    await expect(page.locator("main")).toBeVisible();
+    expect(asked).toEqual([...new Set(asked)]);
+  });
 });

@@ -1,15 +1,17 @@
 // title: Buscar na Bíblia
 // data: Principal/biblia/busca/mapa
 import { byId, el } from "@shared/dom.ts";
+import { releaseMainArea } from "@shared/held-paint.ts";
 import { plural } from "@shared/lang.ts";
 import { screenHref } from "@shared/links.ts";
+import { afterPaint } from "@shared/paint.ts";
 import { paramText } from "@shared/params.ts";
 import { startScreen } from "@shared/screen.ts";
-import { nextTask } from "@shared/tasks.ts";
 import {
   type Consulta,
   consultaVazia,
   lerConsulta,
+  PRIMEIRA_TELA,
   trechosRealcados,
   versosQueCombinam,
 } from "./busca/consulta.ts";
@@ -19,12 +21,9 @@ import { blocoDoVersiculo, carregarBloco, textoNoBloco } from "./texto/blocos.ts
 import { biblia } from "./texto/livros-e-capitulos.ts";
 
 const POR_PAGINA = 20;
-/**
- * Results whose texts are in before a query counts as answered: what a phone screen shows of
- * them under the search box (four or five verses), and one to spare; the rest follow below.
- */
-const PRIMEIRA_TELA = 6;
 const ESPERA_DIGITACAO_MS = 30;
+/** A pause in the typing this long lets the rest of a page's results load. */
+const PAUSA_DIGITACAO_MS = 300;
 /** Marked after every answered query (a measurement aid for the bench). */
 const RESPONDIDA = "busca-respondida";
 const AJUDA = "Digite palavras para buscar nos 73 livros. Use aspas para uma frase exata.";
@@ -49,6 +48,8 @@ let rodada = 0;
 let respondendo = false;
 /** The verse map, asked for at start-up and awaited by the first query (null: it did not load). */
 let mapa: Promise<MapaDeVersiculos | null> = Promise.resolve(null);
+/** When the last keystroke came (performance.now()); -Infinity before any. */
+let ultimaTecla = Number.NEGATIVE_INFINITY;
 /** The query whose results are in the list (null: none). */
 let atual: Estado | null = null;
 /** Pages are drawn one after the other, each after the one asked for before it. */
@@ -133,6 +134,17 @@ async function desenharMais(estado: Estado, quantos: number): Promise<void> {
   byId("maisResultados").hidden = estado.mostrados >= estado.resultados.length;
 }
 
+/**
+ * The rest of a page waits for the paint of its first results and, while the user types, for a
+ * pause in the typing: the next keystroke's answer is not kept waiting behind the files of a list
+ * it is about to replace.
+ */
+async function restoDaPagina(): Promise<void> {
+  await afterPaint();
+  const falta = () => ultimaTecla + PAUSA_DIGITACAO_MS - performance.now();
+  while (falta() > 0) await new Promise((r) => window.setTimeout(r, falta()));
+}
+
 function mesmaConsulta(a: Consulta, b: Consulta): boolean {
   return JSON.stringify([a.termos, a.frases]) === JSON.stringify([b.termos, b.frases]);
 }
@@ -210,11 +222,10 @@ async function responder(texto: string, minha: number): Promise<void> {
     ultimoLivro: 0,
   };
   atual = estado;
-  // answered once the results in view are drawn; the rest of the page follows below them, its
-  // files asked for in a later task, after the answer
+  // answered once the results in view are drawn; the rest of the page follows below them
   estado.primeiraTela = mostrarMais(PRIMEIRA_TELA, estado);
   await estado.primeiraTela;
-  void nextTask().then(() => mostrarMais(POR_PAGINA - PRIMEIRA_TELA, estado));
+  void restoDaPagina().then(() => mostrarMais(POR_PAGINA - PRIMEIRA_TELA, estado));
 }
 
 startScreen(async () => {
@@ -226,6 +237,7 @@ startScreen(async () => {
   mapa = MapaDeVersiculos.carregar();
   let espera = 0;
   campo.addEventListener("input", () => {
+    ultimaTecla = performance.now();
     window.clearTimeout(espera);
     // answered at once, unless the query before is still on its way (fast typing)
     if (respondendo) espera = window.setTimeout(() => void buscar(campo.value), ESPERA_DIGITACAO_MS);
@@ -238,5 +250,9 @@ startScreen(async () => {
     campo.blur();
   });
   byId("maisResultados").addEventListener("click", () => void mostrarMais(POR_PAGINA));
-  if (inicial.trim() !== "") await buscar(inicial);
+  try {
+    if (inicial.trim() !== "") await buscar(inicial);
+  } finally {
+    releaseMainArea();
+  }
 });

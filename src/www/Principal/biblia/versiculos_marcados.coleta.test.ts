@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { coletarMarcados, lerChave } from "./versiculos_marcados.coleta.ts";
+import { coletarMarcados, lerChave, percorrerLista } from "./versiculos_marcados.coleta.ts";
 
 describe("marked-verse keys", () => {
   it.each([
@@ -27,7 +27,7 @@ describe("marked-verse keys", () => {
       idioma01marcado_3_1_1: "TRUE",
       idioma01marcado_0_2_4: "true",
     };
-    const lista = await coletarMarcados(Object.keys(store), (k) => store[k] ?? null);
+    const lista = await coletarMarcados(percorrerLista(Object.keys(store), (k) => store[k] ?? null));
     expect(lista.map((v) => [v.idLivro, v.capitulo, v.idVersiculo])).toEqual([
       [0, 2, 4],
       [0, 2, 5],
@@ -44,8 +44,7 @@ describe("walking a long store", () => {
     let pausas = 0;
     let olhadas = 0;
     const lista = await coletarMarcados(
-      chaves,
-      () => "true",
+      percorrerLista(chaves, () => "true"),
       () => {
         olhadas++;
         // every other look at the clock finds the slice over

@@ -8,6 +8,8 @@
  */
 import { loadData } from "@shared/data-loader.ts";
 import { byId, el } from "@shared/dom.ts";
+import { takeFromEarly } from "@shared/early-data.ts";
+import { releaseMainArea } from "@shared/held-paint.ts";
 import { screenHref } from "@shared/links.ts";
 import { startScreen } from "@shared/screen.ts";
 import { readSizeStep, removeKey, type StoreKey, sizes } from "@shared/store.ts";
@@ -15,16 +17,17 @@ import { nextTask, sliceClock } from "@shared/tasks.ts";
 import { MAPA_VERSICULOS } from "./busca/normalizar.ts";
 import { biblia } from "./texto/livros-e-capitulos.ts";
 import { CargaDeTextos, type Entrada, entradasCandidatas } from "./versiculos_marcados.carga.ts";
-import { coletarMarcados } from "./versiculos_marcados.coleta.ts";
+import {
+  coletarMarcados,
+  FATIA_DA_LEITURA_MS,
+  MARCADOS_DO_INICIO,
+  PRIMEIRA_TELA,
+  type VersiculoMarcado,
+} from "./versiculos_marcados.coleta.ts";
 
 const TODOS = "";
-/** Entries whose texts are in before the screen counts as ready: more than one phone screen holds. */
-const PRIMEIRA_TELA = 8;
-/**
- * Slices of the store walk: long enough that few turns are given back (each costs the page a
- * task and what the browser runs between), short enough to stay well under a long task.
- */
-const FATIA_DA_LEITURA_MS = 25;
+/** Marked verses past this many are made into entries and drawn in tasks of their own. */
+const LISTA_LONGA = 500;
 /** Entries drawn at a time; the next page is drawn as the end of the list comes near. */
 const PAGINA = 12;
 
@@ -102,15 +105,18 @@ startScreen(async () => {
   const botaoOrdem = byId<HTMLButtonElement>("btnInverterOrdem");
 
   const pedidoContagens = loadData<number[][]>(MAPA_VERSICULOS);
-  // the store's keys are listed in a task of their own, not in the one that ran the page's script
-  await nextTask();
-  const marcados = await coletarMarcados(undefined, undefined, sliceClock(FATIA_DA_LEITURA_MS));
+  // walked by the page's early script; without it, here, in tasks of their own
+  const caminhada = takeFromEarly<Promise<VersiculoMarcado[]>>(MARCADOS_DO_INICIO);
+  const marcados = caminhada
+    ? await caminhada
+    : await nextTask().then(() => coletarMarcados(undefined, sliceClock(FATIA_DA_LEITURA_MS)));
   const contagens = await pedidoContagens;
-  // the walk's last slice and the ordering ran in this task: the entries are made in the next
-  await nextTask();
+  // a long list: the walk's last slice and the ordering ran in this task, the entries are made in
+  // the next and the list is drawn in the task after that (a short one gives no turns away)
+  const longa = marcados.length > LISTA_LONGA;
+  if (longa) await nextTask();
   let entradas = entradasCandidatas(marcados, Array.isArray(contagens) ? contagens : null);
-  // and the list is drawn in the task after that
-  await nextTask();
+  if (longa) await nextTask();
   const elementos = new Map<Entrada, HTMLElement>();
   let inversa = false;
   /** The entries of the current order and book; the first `desenhadas` are in the page. */
@@ -260,4 +266,5 @@ startScreen(async () => {
 
   // ready once the first screenful has its texts
   await carga.pedir(vista.slice(0, PRIMEIRA_TELA));
+  releaseMainArea();
 });

@@ -46,6 +46,8 @@ describe("search query", () => {
     ["   ", []],
   ])("%j finds verses %j", (q, ids) => {
     expect(versosQueCombinam(lerConsulta(q), indice())).toEqual(ids);
+    // the first results alone, as the page head asks for their texts
+    expect(versosQueCombinam(lerConsulta(q), indice(), 1)).toEqual(ids.slice(0, 1));
   });
 
   it("highlights the words and phrases of the query in the original text", () => {

@@ -109,8 +109,18 @@ function temFrase(frase: string[], ocorrencias: Map<string, Ocorrencias>, verso:
   );
 }
 
-/** Verse ids (ascending: Bible order) that hold every word and every phrase. */
-export function versosQueCombinam(c: Consulta, ocorrencias: Map<string, Ocorrencias>): number[] {
+/**
+ * Results whose texts are in before a query counts as answered: what a phone screen shows of
+ * them under the search box (four or five verses), and one to spare; the rest follow below.
+ */
+export const PRIMEIRA_TELA = 6;
+
+/** Verse ids (ascending: Bible order) that hold every word and every phrase; the first `limite` of them. */
+export function versosQueCombinam(
+  c: Consulta,
+  ocorrencias: Map<string, Ocorrencias>,
+  limite = Number.POSITIVE_INFINITY,
+): number[] {
   if (consultaVazia(c)) return [];
   const listas = c.termos.map((t) => ocorrencias.get(t) ?? Ocorrencias.vazia());
   listas.sort((a, b) => a.tamanho - b.tamanho);
@@ -120,7 +130,7 @@ export function versosQueCombinam(c: Consulta, ocorrencias: Map<string, Ocorrenc
   const out: number[] = [];
   const versos = menor.versos;
   let anterior = -1;
-  for (let i = 0; i < versos.length; i++) {
+  for (let i = 0; i < versos.length && out.length < limite; i++) {
     const verso = versos[i] as number;
     if (verso === anterior) continue;
     anterior = verso;

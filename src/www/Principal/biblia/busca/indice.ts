@@ -4,6 +4,7 @@ import { loadData } from "@shared/data-loader.ts";
 import { hasOwn } from "@shared/has-own.ts";
 import { lerOcorrencias, Ocorrencias } from "./consulta.ts";
 import { baldeDe, MAPA_VERSICULOS, PASTA_INDICE } from "./normalizar.ts";
+import { arquivoProprio } from "./proprias.ts";
 
 export interface Referencia {
   /** Book number 1..73. */
@@ -21,16 +22,28 @@ function planoDe(arquivo: Balde | null, termo: string): number[] | string | unde
   return arquivo && hasOwn(arquivo, termo) ? arquivo[termo] : undefined;
 }
 
-/** Postings of each word (an absent word gets an empty map); null when an index file cannot be loaded. */
-export async function ocorrenciasDe(termos: readonly string[]): Promise<Map<string, Ocorrencias> | null> {
+/**
+ * Postings of each word (an absent word gets an empty map); null when an index file cannot be
+ * loaded. `carregar` loads a file (the early script asks for each as a file of the page).
+ */
+export async function ocorrenciasDe(
+  termos: readonly string[],
+  carregar: <T>(path: string) => Promise<T | null> = loadData,
+): Promise<Map<string, Ocorrencias> | null> {
   const faltam = termos.filter((t) => !lidas.has(t));
-  const baldes = [...new Set(faltam.map(baldeDe))];
-  const arquivos = await Promise.all(baldes.map((b) => loadData<Balde>(`${PASTA_INDICE}/${b}`)));
-  if (arquivos.some((a) => a === null)) return null;
+  // a frequent word's own file, named by the build, is asked for at once, without its hash file
+  const proprias = faltam.map(arquivoProprio);
+  const baldes = [...new Set(faltam.filter((_, i) => proprias[i] === undefined).map(baldeDe))];
+  const arquivos = await Promise.all([
+    ...baldes.map((b) => carregar<Balde>(`${PASTA_INDICE}/${b}`)),
+    ...proprias.map((p) => (p === undefined ? null : carregar<number[]>(`${PASTA_INDICE}/${p}`))),
+  ]);
+  if (arquivos.slice(0, baldes.length).some((a) => a === null)) return null;
   const planos = await Promise.all(
-    faltam.map((t) => {
-      const plano = planoDe(arquivos[baldes.indexOf(baldeDe(t))] ?? null, t);
-      return typeof plano === "string" ? loadData<number[]>(`${PASTA_INDICE}/${plano}`) : plano;
+    faltam.map((t, i) => {
+      if (proprias[i] !== undefined) return arquivos[baldes.length + i] as number[] | null;
+      const plano = planoDe((arquivos[baldes.indexOf(baldeDe(t))] as Balde | null) ?? null, t);
+      return typeof plano === "string" ? carregar<number[]>(`${PASTA_INDICE}/${plano}`) : plano;
     }),
   );
   for (const [i, t] of faltam.entries()) {
