@@ -111,7 +111,8 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
 
   it("asks no place or people among the names of a family ('os descendentes de Etão: _____, Joseina')", () => {
     const naLista = new RegExp(`${LACUNA}(?:, | e )\\p{Lu}`, "u");
-    for (const q of perguntasDe(n).filter((p) => ["lugar", "povo"].includes(tipoDaPergunta(p.texto))))
+    const nomeDeLugar = (tipo: string | null) => tipo === "lugar" || tipo === "povo";
+    for (const q of perguntasDe(n).filter((p) => nomeDeLugar(tipoDaPergunta(p.texto))))
       if (/\b(?:descendentes|filhos|filhas|gerou)\b/u.test(q.texto)) expect(q.texto).not.toMatch(naLista);
   });
 
