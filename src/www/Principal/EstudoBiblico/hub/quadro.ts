@@ -17,8 +17,8 @@
  * `@import url("hub/hub.css");`. Entries in `links` take the class `link-container` (and `passed`).
  */
 import { el } from "@shared/dom.ts";
+import { icon } from "@shared/icon.ts";
 import { pickByLanguage } from "@shared/lang.ts";
-import { assetHref } from "@shared/links.ts";
 import { readInt } from "@shared/store.ts";
 import { apagarNomeDoJogador, gravarNomeDoJogador, lerNomeDoJogador, limparNome } from "./nome-jogador.ts";
 import { ajustarIdioma, desenharRanking } from "./tabela.ts";
@@ -50,7 +50,7 @@ export async function montarHub(pai: HTMLElement, opcoes: OpcoesDoHub): Promise<
       class: "botao-de-canto limpar-nome oculto",
       "aria-label": "Trocar o nome",
     },
-    el("img", { src: assetHref("Principal/EstudoBiblico/hub/lapis.svg"), alt: "", width: 28, height: 28 }),
+    icon("lapis", [28, 28]),
   );
   const links = el("nav", { id: "links", class: "links oculto", "aria-label": "Começar" });
   const mensagem = el("p", { id: "dialogMessage" });
