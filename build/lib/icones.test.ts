@@ -58,7 +58,7 @@ describe("icon sprites", () => {
     const sprite = (classe: string) => regras.get(classe);
     expect(sprite("ic-icone_voltar")).toBe("icones.svg");
     expect(sprite("ig-prova")).toBe("icones-inicio.svg");
-    expect(sprite("ic-gdpr")).toBe("icones-blocos.svg");
+    expect(sprite("ic-gdpr")).toBe("icones-telas.svg");
     expect(sprite("ic-medalha-100")).toBe("medalhas.svg");
     expect(sprite("ic-carta-verso")).toBe("memoria.svg");
     // a medal of every count and a card of every picture

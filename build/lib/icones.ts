@@ -2,9 +2,10 @@
  * The icon sprites, their classes appended to the shared sheet. Each icon's class (`.ic-<nome>`,
  * the home menu's `.ig-<nome>`) names its own sprite, so `icon(nome)` draws any of them and a page
  * loads only the sprites of the icons it shows:
- * - `estilos/icones.svg`: the reader's, the Bible screens' and the other screens' controls;
+ * - `estilos/icones.svg`: the reader's and the Bible screens' (each size of it drawn paints it all);
  * - `estilos/icones-inicio.svg`: the home menu's larger ones (`.ig .ig-<nome>`);
- * - `estilos/icones-blocos.svg`: the tiles of the privacy, contact, games and rosary menus;
+ * - `estilos/icones-telas.svg`: the other screens' (tiles of the privacy, contact, games and rosary
+ *   menus; the popes' share, the quiz game's reload and the test hub's pencil);
  * - `estilos/medalhas.svg`: the medals (`medalha-<n>`);
  * - `estilos/memoria.svg`: the memory game's cards (`carta-<n>`, `carta-verso`).
  * The single files still ship beside them.
@@ -40,9 +41,6 @@ const SPRITES: readonly SpriteDef[] = [
       "Principal/imagens/share.svg",
       "Principal/imagens/icone_voltar.svg",
       "Principal/imagens/ico_checkin_on.svg",
-      "Principal/Papas/compartilhar.svg",
-      "Principal/Games/quiz/reload.svg",
-      "Principal/EstudoBiblico/hub/lapis.svg",
     ],
   },
   {
@@ -64,13 +62,16 @@ const SPRITES: readonly SpriteDef[] = [
     ],
   },
   {
-    arquivo: "icones-blocos.svg",
+    arquivo: "icones-telas.svg",
     prefixo: "ic",
     fontes: [
       pasta("Politica/imagens"),
       "Principal/imagens/quebra.svg",
       "Principal/imagens/memoria.svg",
       "Principal/terco/terco.svg",
+      "Principal/Papas/compartilhar.svg",
+      "Principal/Games/quiz/reload.svg",
+      "Principal/EstudoBiblico/hub/lapis.svg",
     ],
   },
   {
