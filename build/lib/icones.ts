@@ -5,7 +5,7 @@
  * - `estilos/icones.svg`: the reader's and the Bible screens' (each size of it drawn paints it all);
  * - `estilos/icones-inicio.svg`: the home menu's larger ones (`.ig .ig-<nome>`);
  * - `estilos/icones-telas.svg`: the other screens' (tiles of the privacy, contact, games and rosary
- *   menus; the popes' share, the quiz game's reload and the test hub's pencil);
+ *   menus; the popes' share, the quiz game's reload, the test hub's pencil, the quizzes' marks);
  * - `estilos/medalhas.svg`: the medals (`medalha-<n>`);
  * - `estilos/memoria.svg`: the memory game's cards (`carta-<n>`, `carta-verso`).
  * The single files still ship beside them.
@@ -72,6 +72,8 @@ const SPRITES: readonly SpriteDef[] = [
       "Principal/Papas/compartilhar.svg",
       "Principal/Games/quiz/reload.svg",
       "Principal/EstudoBiblico/hub/lapis.svg",
+      "Principal/EstudoBiblico/quiz/imagens/acerto.svg",
+      "Principal/EstudoBiblico/quiz/imagens/erro.svg",
     ],
   },
   {
