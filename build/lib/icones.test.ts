@@ -60,9 +60,12 @@ describe("icon sprites", () => {
     expect(sprite("ig-prova")).toBe("icones-inicio.svg");
     expect(sprite("ic-gdpr")).toBe("icones-telas.svg");
     expect(sprite("ic-medalha-100")).toBe("medalhas.svg");
+    expect(sprite("ic-medalha-4")).toBe("medalhas.svg");
+    expect(sprite("ic-medalha-5")).toBe("medalhas-2.svg");
+    expect(sprite("ic-medalha-12")).toBe("medalhas-3.svg");
     expect(sprite("ic-carta-verso")).toBe("memoria.svg");
     // a medal of every count and a card of every picture
-    for (let n = 1; n <= 12; n++) expect(sprite(`ic-medalha-${n}`)).toBe("medalhas.svg");
+    for (let n = 1; n <= 12; n++) expect(sprite(`ic-medalha-${n}`)).toMatch(/^medalhas(-\d)?\.svg$/);
     for (let n = 1; n <= 10; n++) expect(sprite(`ic-carta-${n}`)).toBe("memoria.svg");
   });
 });

@@ -6,7 +6,7 @@
  * - `estilos/icones-inicio.svg`: the home menu's larger ones (`.ig .ig-<nome>`);
  * - `estilos/icones-telas.svg`: the other screens' (tiles of the privacy, contact, games and rosary
  *   menus; the popes' share, the quiz game's reload, the test hub's pencil, the quizzes' marks);
- * - `estilos/medalhas.svg`: the medals (`medalha-<n>`);
+ * - `estilos/medalhas.svg`, `medalhas-2.svg`, `medalhas-3.svg`: the medals (`medalha-<n>`);
  * - `estilos/memoria.svg`: the memory game's cards (`carta-<n>`, `carta-verso`).
  * The single files still ship beside them.
  */
@@ -76,12 +76,18 @@ const SPRITES: readonly SpriteDef[] = [
       "Principal/EstudoBiblico/quiz/imagens/erro.svg",
     ],
   },
-  {
-    arquivo: "medalhas.svg",
-    prefixo: "ic",
-    nome: (n) => `medalha-${n}`,
-    fontes: [pasta("Principal/imagens/medalhas")],
-  },
+  // the medals in three sprites, in the order they are won: a sprite of all thirteen took one
+  // task of over 50 ms to parse, and a reader with few medals needs only the first
+  ...[
+    ["medalhas.svg", [100, 1, 2, 3, 4]],
+    ["medalhas-2.svg", [5, 6, 7, 8]],
+    ["medalhas-3.svg", [9, 10, 11, 12]],
+  ].map(([arquivo, numeros]) => ({
+    arquivo: arquivo as string,
+    prefixo: "ic" as const,
+    nome: (n: string) => `medalha-${n}`,
+    fontes: (numeros as number[]).map((n) => `Principal/imagens/medalhas/${n}.svg`),
+  })),
   {
     arquivo: "memoria.svg",
     prefixo: "ic",

@@ -51,7 +51,8 @@ test.describe("achievements screen", () => {
         const card = cards.nth(i);
         if (i < reached) {
           await expect(card.locator(".nome-medalha")).toHaveText(NAMES[i] ?? "");
-          await expectSpriteIcons(card.locator(".icone"), [`medalha-${i + 1}`], "medalhas.svg");
+          const sprite = i < 4 ? "medalhas.svg" : i < 8 ? "medalhas-2.svg" : "medalhas-3.svg";
+          await expectSpriteIcons(card.locator(".icone"), [`medalha-${i + 1}`], sprite);
         } else {
           await expect(card.locator(".nome-medalha")).toHaveText("???");
           await expectSpriteIcons(card.locator(".icone"), ["medalha-100"], "medalhas.svg");
@@ -63,12 +64,17 @@ test.describe("achievements screen", () => {
     });
   }
 
-  test("the twelve medals and the back arrow come from two sprites, not a file each", async ({ page }) => {
+  test("the twelve medals and the back arrow come from sprites, not a file each", async ({ page }) => {
     const requests = recordRequests(page);
     await openScreen(page, ADDRESS, { store: { idioma01count100Percent: "73" } });
     await expect(page.locator(".cartao-medalha .icone")).toHaveCount(12);
     const pictures = requests.filter((u) => /\.svg$/.test(u)).map((u) => u.replace(/^.*\/www\//, ""));
-    expect(pictures.sort()).toEqual(["estilos/icones.svg", "estilos/medalhas.svg"]);
+    expect(pictures.sort()).toEqual([
+      "estilos/icones.svg",
+      "estilos/medalhas-2.svg",
+      "estilos/medalhas-3.svg",
+      "estilos/medalhas.svg",
+    ]);
   });
 
   for (const store of [{ idioma01marcosLeitura: "false" }, { progressoLeitura: "false" }]) {
