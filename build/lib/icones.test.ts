@@ -58,7 +58,9 @@ describe("icon sprites", () => {
     const sprite = (classe: string) => regras.get(classe);
     expect(sprite("ic-icone_voltar")).toBe("icones.svg");
     expect(sprite("ig-prova")).toBe("icones-inicio.svg");
-    expect(sprite("ic-gdpr")).toBe("icones-telas.svg");
+    expect(sprite("ic-gdpr")).toBe("icones-privacidade.svg");
+    expect(sprite("ic-quebra")).toBe("icones-jogos.svg");
+    expect(sprite("ic-lapis")).toBe("icones-controles.svg");
     expect(sprite("ic-medalha-100")).toBe("medalhas.svg");
     expect(sprite("ic-medalha-4")).toBe("medalhas.svg");
     expect(sprite("ic-medalha-5")).toBe("medalhas-2.svg");

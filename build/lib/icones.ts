@@ -1,11 +1,14 @@
 /**
  * The icon sprites, their classes appended to the shared sheet. Each icon's class (`.ic-<nome>`,
  * the home menu's `.ig-<nome>`) names its own sprite, so `icon(nome)` draws any of them and a page
- * loads only the sprites of the icons it shows:
- * - `estilos/icones.svg`: the reader's and the Bible screens' (each size of it drawn paints it all);
+ * loads only the sprites of the icons it shows. A sprite holds the icons of one group of screens:
+ * a page parses the whole sprite for one icon, and paints it whole for each size it draws.
+ * - `estilos/icones.svg`: the reader's and the Bible screens';
  * - `estilos/icones-inicio.svg`: the home menu's larger ones (`.ig .ig-<nome>`);
- * - `estilos/icones-telas.svg`: the other screens' (tiles of the privacy, contact, games and rosary
- *   menus; the popes' share, the quiz game's reload, the test hub's pencil, the quizzes' marks);
+ * - `estilos/icones-privacidade.svg`: the tiles of the privacy and contact screens;
+ * - `estilos/icones-jogos.svg`: the games menu's;
+ * - `estilos/icones-controles.svg`: the small icons of single screens (rosary menu, popes'
+ *   share, quiz game's reload, test hub's pencil, the quizzes' marks), 3 KB in all;
  * - `estilos/medalhas.svg`, `medalhas-2.svg`, `medalhas-3.svg`: the medals (`medalha-<n>`);
  * - `estilos/memoria.svg`: the memory game's cards (`carta-<n>`, `carta-verso`).
  * The single files still ship beside them.
@@ -61,13 +64,16 @@ const SPRITES: readonly SpriteDef[] = [
       "Principal/biblia/imagens/menu/ico_config.svg",
     ],
   },
+  { arquivo: "icones-privacidade.svg", prefixo: "ic", fontes: [pasta("Politica/imagens")] },
   {
-    arquivo: "icones-telas.svg",
+    arquivo: "icones-jogos.svg",
+    prefixo: "ic",
+    fontes: ["Principal/imagens/quebra.svg", "Principal/imagens/memoria.svg"],
+  },
+  {
+    arquivo: "icones-controles.svg",
     prefixo: "ic",
     fontes: [
-      pasta("Politica/imagens"),
-      "Principal/imagens/quebra.svg",
-      "Principal/imagens/memoria.svg",
       "Principal/terco/terco.svg",
       "Principal/Papas/compartilhar.svg",
       "Principal/Games/quiz/reload.svg",

@@ -47,7 +47,7 @@ test.describe("games menu", () => {
     await expect(page.getByRole("heading", { name: "SANTELUZ" })).toBeVisible();
     const cards = page.locator(".cartao-menu");
     await expect(cards).toHaveText(["Quebra-cabeça", "Jogo da Memória"]);
-    await expectSpriteIcons(cards.locator(".icone"), ["quebra", "memoria"], "icones-telas.svg");
+    await expectSpriteIcons(cards.locator(".icone"), ["quebra", "memoria"], "icones-jogos.svg");
     await expectNoA11yViolations(page);
     const box = await cards.nth(1).boundingBox();
     if (!box) throw new Error("sem cartão");

@@ -40,7 +40,7 @@ test.describe("quiz play", () => {
     await expect(page.locator(".opcao-texto")).toHaveText([...q.opcoes]);
     await expect(page.locator("#erradasGlobais")).toHaveText("0");
     await expect(page.locator("#certasPorcentagem")).toHaveText("0%");
-    await expectSpriteIcons(page.locator(".quiz-rodape .icone"), ["erro", "acerto"], "icones-telas.svg");
+    await expectSpriteIcons(page.locator(".quiz-rodape .icone"), ["erro", "acerto"], "icones-controles.svg");
     await expect(page).toHaveTitle("Quiz Bíblico");
     await expectNoA11yViolations(page);
   });

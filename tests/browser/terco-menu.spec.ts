@@ -38,7 +38,7 @@ test.describe("rosary menu", () => {
         new RegExp(`/Principal/terco/parte00/${String(i).padStart(3, "0")}_ANUNCIO_RODAPE\\.html$`),
       );
       const icon = link.locator(".icone");
-      await expectSpriteIcons(icon, ["terco"], "icones-telas.svg");
+      await expectSpriteIcons(icon, ["terco"], "icones-controles.svg");
       expect(await icon.evaluate((e) => [e.clientWidth, e.clientHeight])).toEqual([55, 55]);
     }
     await expect(page.locator("#delay")).toBeHidden();
