@@ -19,6 +19,7 @@
 import { el } from "@shared/dom.ts";
 import { icon } from "@shared/icon.ts";
 import { pickByLanguage } from "@shared/lang.ts";
+import { afterPaint } from "@shared/paint.ts";
 import { readInt } from "@shared/store.ts";
 import { apagarNomeDoJogador, gravarNomeDoJogador, lerNomeDoJogador, limparNome } from "./nome-jogador.ts";
 import { ajustarIdioma, desenharRanking } from "./tabela.ts";
@@ -139,14 +140,14 @@ export async function montarHub(pai: HTMLElement, opcoes: OpcoesDoHub): Promise<
     );
   };
 
-  function mostrarEstado(): void {
+  function mostrarEstado(focar = true): void {
     const temNome = lerNomeDoJogador() !== null;
     nomeModal.classList.toggle("oculto", temNome);
     limparNomeBtn.classList.toggle("oculto", !temNome);
     links.classList.toggle("oculto", !temNome);
     if (!temNome) {
       campo.value = "";
-      campo.focus();
+      if (focar) campo.focus();
     }
   }
 
@@ -178,8 +179,11 @@ export async function montarHub(pai: HTMLElement, opcoes: OpcoesDoHub): Promise<
   opcoes.preencherLinks(links);
   titulo.textContent = pickByLanguage(opcoes.titulos, "pt");
   perguntaDoNome.textContent = pickByLanguage(PERGUNTA_DO_NOME, "pt");
-  mostrarEstado();
+  // at start-up the field takes the focus once drawn: focusing it now would lay the page out
+  // once more, before the ranking is in
+  mostrarEstado(false);
   await redesenhar();
+  if (lerNomeDoJogador() === null) void afterPaint().then(() => campo.focus());
 
   return {
     links,
