@@ -4,6 +4,8 @@
  * the largest contentful paint of its final DOM saved as a static page, as the median of the ratios
  * of paired rounds (each round opens the two pages one after the other); beside it the first
  * contentful paint, the longest task, the older frame-after-ready figure and the bytes loaded.
+ * A canvas page is measured by its first contentful paint (and its copy shows the drawing as a
+ * picture); a page that records no contentful paint at all, by the frame after `screen-ready`.
  * Figures only: nothing fails.
  * `npm run bench -- biblia` keeps the cases whose name or address holds "biblia".
  * BENCH_RUNS=5 sets the rounds per page (default 9); BENCH_MEDIDA=marca gives the older figure as the
@@ -85,15 +87,18 @@ async function seed(page: Page, seedUrl: string, store: Record<string, string> |
 /**
  * What an opening records. A screen is shown once it has marked `screen-ready` and painted its
  * largest content (the later of the two); its static copy, whose content is all in the markup, is
- * shown at its own largest contentful paint. Beside that figure: the first contentful paint, the
- * longest task, and the older figure, the first frame drawn after `screen-ready` (BENCH_MEDIDA=marca:
- * the mark itself).
+ * shown at its own largest contentful paint. A page whose content is a canvas has no largest
+ * contentful paint (a canvas is never a candidate): its first contentful paint stands for it, in
+ * either copy. Beside that figure: the first contentful paint, the longest task, and the older
+ * figure, the first frame drawn after `screen-ready` (BENCH_MEDIDA=marca: the mark itself).
  */
 const FRAME_MARK = process.env.BENCH_MEDIDA === "marca" ? "screen-ready" : "bench-quadro";
 
 interface Opening {
-  /** The later of `screen-ready` and the largest contentful paint. */
+  /** The later of `screen-ready` and the paint. */
   shown: number;
+  /** The largest contentful paint, or without one the first contentful paint (0: none recorded). */
+  paint: number;
   lcp: number;
   fcp: number;
   longestTask: number;
@@ -145,8 +150,10 @@ async function open(page: Page, url: string): Promise<Opening | null> {
   return page.evaluate((frameMark) => {
     const b = (window as unknown as { __bench: { lcp: number; fcp: number; longest: number } }).__bench;
     const ready = performance.getEntriesByName("screen-ready")[0]?.startTime ?? 0;
+    const paint = b.lcp > 0 ? b.lcp : b.fcp;
     return {
-      shown: Math.max(ready, b.lcp),
+      shown: Math.max(ready, paint),
+      paint,
       lcp: b.lcp,
       fcp: b.fcp,
       longestTask: b.longest,
@@ -206,6 +213,18 @@ async function measure(browser: Browser, copy: string, seedUrl: string, c: Bench
   page.removeAllListeners("request");
   const dom = await page.evaluate(() => {
     for (const s of document.querySelectorAll("script")) s.remove();
+    // a canvas's drawing is no markup: the copy shows it as a picture of the same size
+    for (const canvas of document.querySelectorAll("canvas")) {
+      const picture = document.createElement("img");
+      for (const a of canvas.attributes) picture.setAttribute(a.name, a.value);
+      picture.alt = canvas.getAttribute("aria-label") ?? "";
+      try {
+        picture.src = canvas.toDataURL();
+      } catch {
+        continue; // a canvas that drew a picture of another origin cannot be read
+      }
+      canvas.replaceWith(picture);
+    }
     return document.documentElement.outerHTML;
   });
   const root = relative(dirname(join(copy, c.address)), copy);
@@ -250,17 +269,26 @@ async function measure(browser: Browser, copy: string, seedUrl: string, c: Bench
   if (dynamic.length === 0) return null;
   const ratio = (f: (d: Opening, s: Opening) => number) =>
     median(dynamic.map((d, i) => f(d, statics[i] as Opening)).filter((x) => Number.isFinite(x)));
+  const shownRatio = ratio((d, s) => d.shown / s.paint);
+  const frameRatio = ratio((d, s) => d.frame / s.frame);
+  // content that is first painted wholly transparent (it fades in by an animation) has no
+  // contentful paint in either copy: the frame after screen-ready is then the case's figure
+  const byFrame = !Number.isFinite(shownRatio);
   return {
     shown: median(dynamic.map((d) => d.shown)),
-    staticLcp: median(statics.map((s) => s.lcp)),
-    ratio: ratio((d, s) => d.shown / s.lcp),
+    staticPaint: median(statics.map((s) => s.paint)),
+    ratio: byFrame ? frameRatio : shownRatio,
+    byFrame,
     fcpRatio: ratio((d, s) => d.fcp / s.fcp),
     longestTask: median(dynamic.map((d) => d.longestTask)),
     staticLongestTask: median(statics.map((s) => s.longestTask)),
-    frameRatio: ratio((d, s) => d.frame / s.frame),
+    frameRatio,
     bytes,
   };
 }
+
+/** A ratio, or a dash where neither copy recorded that paint. */
+const figure = (x: number) => (Number.isFinite(x) ? x.toFixed(2) : "—");
 
 type Row = NonNullable<Awaited<ReturnType<typeof measure>>> & { name: string };
 
@@ -292,7 +320,7 @@ async function main(): Promise<void> {
     `SANTELUZ bench: ${cases.length} casos, mediana de ${RUNS} rodadas pareadas, CPU ${THROTTLE}x mais lenta\n`,
   );
   console.log(
-    "caso | mostrada ms | estática (LCP) ms | razão | razão FCP | maior tarefa ms (estática) | razão quadro após screen-ready | bytes html/js/css/dados/outros",
+    "caso | mostrada ms | estática (pintura) ms | razão | razão FCP | maior tarefa ms (estática) | razão quadro após screen-ready | bytes html/js/css/dados/outros",
   );
   for (const c of cases) {
     const r = await measure(browser, copy, seedUrl, c);
@@ -303,7 +331,7 @@ async function main(): Promise<void> {
     rows.push({ name: c.name, ...r });
     const b = r.bytes;
     console.log(
-      `${c.name} | ${r.shown.toFixed(1)} | ${r.staticLcp.toFixed(1)} | ${r.ratio.toFixed(2)} | ${r.fcpRatio.toFixed(2)} | ${r.longestTask.toFixed(0)} (${r.staticLongestTask.toFixed(0)}) | ${r.frameRatio.toFixed(2)} | ${b.html}/${b.js}/${b.css}/${b.data}/${b.other}`,
+      `${c.name} | ${r.shown.toFixed(1)} | ${r.byFrame ? "—" : r.staticPaint.toFixed(1)} | ${r.ratio.toFixed(2)}${r.byFrame ? " (quadro¹)" : ""} | ${figure(r.fcpRatio)} | ${r.longestTask.toFixed(0)} (${r.staticLongestTask.toFixed(0)}) | ${r.frameRatio.toFixed(2)} | ${b.html}/${b.js}/${b.css}/${b.data}/${b.other}`,
     );
   }
   if (!process.argv[2] || "Principal/biblia/busca".includes(process.argv[2]))
@@ -316,7 +344,12 @@ async function main(): Promise<void> {
   await browser.close();
   rmSync(work, { recursive: true, force: true });
 
-  printWorst(rows, "As cinco maiores razões (mostrada ÷ LCP da estática)", (r) => r.ratio, "×");
+  const byFrame = rows.filter((r) => r.byFrame).map((r) => r.name);
+  if (byFrame.length > 0)
+    console.log(
+      `\n¹ Sem pintura de conteúdo registrada, nem na cópia estática (o conteúdo entra por uma animação a partir da opacidade 0): razão do quadro após screen-ready. ${byFrame.join(", ")}`,
+    );
+  printWorst(rows, "As cinco maiores razões (mostrada ÷ pintura da estática)", (r) => r.ratio, "×");
   printWorst(rows, "As cinco maiores razões de FCP", (r) => r.fcpRatio, "×");
   printWorst(rows, "As cinco maiores tarefas longas", (r) => r.longestTask, "ms");
   const over = rows.filter((r) => r.ratio > 1.3);

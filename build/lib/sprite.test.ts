@@ -15,14 +15,13 @@ describe("montarSprite", () => {
         },
         { nome: "b", svg: quadrado("blue") },
       ],
-      "icone",
       "icones.svg",
     );
     // 24 + 4 + 48 + 4 + 24 + 4 = 108 tall, as wide as the widest
     expect(svg).toContain('viewBox="0 0 180 108"');
     expect(svg).toContain('<svg x="0" y="28" width="180" height="48" viewBox="0 0 180 48">');
-    expect(css).toContain('.icone{display:inline-block;flex:none;background-image:url("icones.svg")');
-    // the sprite scaled so that the icon fills the box, shifted to its row
+    // every class draws the sprite, scaled so that its icon fills the box, shifted to its row
+    expect(css).toContain('.ic-a,.ic-largo,.ic-b{background-image:url("icones.svg")}');
     expect(css).toContain(".ic-a{background-size:750% 450%;background-position:0 0%}");
     expect(css).toContain(".ic-largo{background-size:100% 225%;background-position:0 46.6667%}");
     expect(css).toContain(".ic-b{background-size:750% 450%;background-position:0 95.2381%}");
@@ -39,7 +38,6 @@ describe("montarSprite", () => {
           svg: '<svg\n  class="lucide"\n  xmlns="http://www.w3.org/2000/svg"\n  width="24"\n  height="24"\n  viewBox="0 0 24 24"\n  fill="none"\n  stroke="#2e3440"\n  stroke-width="2"\n>\n  <circle cx="11" cy="11" r="8" />\n</svg>',
         },
       ],
-      "icone",
       "x.svg",
     );
     expect(svg).toContain(
@@ -56,7 +54,6 @@ describe("montarSprite", () => {
         { nome: "um", svg: grad("red") },
         { nome: "dois", svg: grad("blue") },
       ],
-      "icone",
       "x.svg",
     );
     expect(svg).toContain('id="um--g"');
@@ -77,6 +74,6 @@ describe("montarSprite", () => {
     ["a file that is not SVG", [{ nome: "a", svg: "<html></html>" }]],
     ["a name unfit for a class", [{ nome: "a b", svg: quadrado("red") }]],
   ])("refuses %s", (_, icones) => {
-    expect(() => montarSprite(icones, "icone", "x.svg")).toThrow(/sprite/);
+    expect(() => montarSprite(icones, "x.svg")).toThrow(/sprite/);
   });
 });

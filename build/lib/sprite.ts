@@ -58,19 +58,14 @@ function isolarIds(corpo: string, nome: string): string {
 
 export interface Sprite {
   svg: string;
-  /** `.<prefixo>-nome` rules: the sprite's size and position that frame each icon in its element. */
+  /** `.<prefixo>-nome` rules: the sprite (one rule for all its classes), and the size and position that frame each icon in its element. */
   css: string;
 }
 
 const pct = (x: number) => `${Number(x.toFixed(4))}%`;
 
-/** `classeBase` draws the sprite at `url`; `.<prefixo>-<nome>` frames one icon (prefix: the base class). */
-export function montarSprite(
-  icones: readonly IconeFonte[],
-  classeBase: string,
-  url: string,
-  prefixo = "ic",
-): Sprite {
+/** `.<prefixo>-<nome>` draws the sprite at `url` (relative to the sheet) framed on that one icon. */
+export function montarSprite(icones: readonly IconeFonte[], url: string, prefixo = "ic"): Sprite {
   const vistos = new Set<string>();
   const partes: string[] = [];
   const licencas = new Set<string>();
@@ -112,6 +107,6 @@ export function montarSprite(
     (l) =>
       `.${prefixo}-${l.nome}{background-size:${pct((largura / l.w) * 100)} ${pct((y / l.h) * 100)};background-position:0 ${pct(y === l.h ? 0 : (l.y / (y - l.h)) * 100)}}`,
   );
-  const css = `.${classeBase}{display:inline-block;flex:none;background-image:url("${url}");background-repeat:no-repeat}\n${regras.join("\n")}\n`;
-  return { svg, css };
+  const todas = lugares.map((l) => `.${prefixo}-${l.nome}`).join(",");
+  return { svg, css: `${todas}{background-image:url("${url}")}\n${regras.join("\n")}\n` };
 }

@@ -1,12 +1,12 @@
 /** The dark header bar with the back arrow `icone_voltar` and a title, shared by several screens. */
 import { el } from "./dom.ts";
-import { assetHref } from "./links.ts";
+import { icon } from "./icon.ts";
 
 export function backButton(): HTMLButtonElement {
   return el(
     "button",
     { type: "button", class: "botao-voltar", "aria-label": "Voltar", onclick: () => history.back() },
-    el("img", { src: assetHref("Principal/imagens/icone_voltar.svg"), alt: "", width: 28, height: 28 }),
+    icon("icone_voltar", [28, 28]),
   );
 }
 

@@ -14,3 +14,8 @@ export function medalPictureFor(count: number): number | null {
 export function medalPicturePath(picture: number): string {
   return `Principal/imagens/medalhas/${picture}.svg`;
 }
+
+/** The same picture as an icon of the medals' sprite (`icon(medalIconName(n))`). */
+export function medalIconName(picture: number): string {
+  return `medalha-${picture}`;
+}

@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
-import { test as base, expect, type Page, type Request } from "@playwright/test";
+import { test as base, expect, type Locator, type Page, type Request } from "@playwright/test";
 import type { SanteluzConfig } from "@shared/config.ts";
 import { isHostAddress } from "@shared/host-requests.ts";
 import * as esbuild from "esbuild";
@@ -164,6 +164,19 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
     }
     return out;
   });
+}
+
+/** The icons, in order, are these icons of the sprite `estilos/<sprite>`: each class has its rule. */
+export async function expectSpriteIcons(
+  icons: Locator,
+  names: readonly string[],
+  sprite: string,
+): Promise<void> {
+  await expect(icons).toHaveCount(names.length);
+  for (const [i, name] of names.entries()) {
+    await expect(icons.nth(i)).toHaveClass(new RegExp(`(^|\\s)ic-${name}(\\s|$)`));
+    await expect(icons.nth(i)).toHaveCSS("background-image", new RegExp(`/estilos/${sprite}"\\)$`));
+  }
 }
 
 /** Runs axe on the page; fails on serious or critical violations except the listed rule ids. */

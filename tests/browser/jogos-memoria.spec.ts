@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectNoA11yViolations, openScreen, test } from "./fixtures.ts";
+import { expect, expectNoA11yViolations, expectSpriteIcons, openScreen, test } from "./fixtures.ts";
 
 const MEMORY = "Principal/Games/memoria/game_ANUNCIO_RODAPE";
 
@@ -47,10 +47,7 @@ test.describe("games menu", () => {
     await expect(page.getByRole("heading", { name: "SANTELUZ" })).toBeVisible();
     const cards = page.locator(".cartao-menu");
     await expect(cards).toHaveText(["Quebra-cabeça", "Jogo da Memória"]);
-    await expect(cards.locator("img")).toHaveCount(2);
-    for (const img of await cards.locator("img").all()) {
-      expect(await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
-    }
+    await expectSpriteIcons(cards.locator(".icone"), ["quebra", "memoria"], "icones-jogos.svg");
     await expectNoA11yViolations(page);
     const box = await cards.nth(1).boundingBox();
     if (!box) throw new Error("sem cartão");
@@ -77,6 +74,16 @@ test.describe("memory game", () => {
     await openScreen(page, MEMORY, { store: {} });
     await expect(page.locator("#score")).toHaveText("Pares: 0 de 8 · Jogadas: 0");
     await expect(page.locator("button.carta")).toHaveCount(16);
+    // every card face down, then the one tapped shows its picture: all from the game's sprite
+    await expectSpriteIcons(
+      page.locator("button.carta .icone"),
+      Array(16).fill("carta-verso"),
+      "memoria.svg",
+    );
+    await page.locator("button.carta").first().click();
+    const figura = (await page.locator("button.carta").first().getAttribute("data-figura")) ?? "";
+    await expectSpriteIcons(page.locator("button.carta.aberta .icone"), [`carta-${figura}`], "memoria.svg");
+    await page.getByRole("button", { name: "Reiniciar" }).click();
     await playToEnd(page);
     await expect(page.locator("#fimDeJogo")).toHaveText(
       /^Parabéns! Você encontrou os 8 pares em \d+ jogadas\.$/,
@@ -128,7 +135,7 @@ test.describe("memory game", () => {
   test("night mode: black page, the game's pictures inverted and without colour", async ({ page }) => {
     await openScreen(page, MEMORY, { store: { modoNoturno: "true" } });
     await expect(page.locator("body")).toHaveCSS("background-color", "rgb(0, 0, 0)");
-    await expect(page.locator("#game img").first()).toHaveCSS("filter", "invert(1) grayscale(1)");
+    await expect(page.locator("#game .icone").first()).toHaveCSS("filter", "invert(1) grayscale(1)");
     await expectNoA11yViolations(page);
   });
 });

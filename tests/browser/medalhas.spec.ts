@@ -1,4 +1,12 @@
-import { expect, expectNoA11yViolations, openScreen, readStore, test } from "./fixtures.ts";
+import {
+  expect,
+  expectNoA11yViolations,
+  expectSpriteIcons,
+  openScreen,
+  readStore,
+  recordRequests,
+  test,
+} from "./fixtures.ts";
 
 const ADDRESS = "Principal/biblia/medalhas";
 const NAMES = [
@@ -43,16 +51,11 @@ test.describe("achievements screen", () => {
         const card = cards.nth(i);
         if (i < reached) {
           await expect(card.locator(".nome-medalha")).toHaveText(NAMES[i] ?? "");
-          await expect(card.locator("img")).toHaveAttribute(
-            "src",
-            `../../Principal/imagens/medalhas/${i + 1}.svg`,
-          );
+          const sprite = i < 4 ? "medalhas.svg" : i < 8 ? "medalhas-2.svg" : "medalhas-3.svg";
+          await expectSpriteIcons(card.locator(".icone"), [`medalha-${i + 1}`], sprite);
         } else {
           await expect(card.locator(".nome-medalha")).toHaveText("???");
-          await expect(card.locator("img")).toHaveAttribute(
-            "src",
-            "../../Principal/imagens/medalhas/100.svg",
-          );
+          await expectSpriteIcons(card.locator(".icone"), ["medalha-100"], "medalhas.svg");
         }
       }
       await expect(page.locator(".contador-medalha")).toHaveText(Array(12).fill(String(count)));
@@ -61,12 +64,17 @@ test.describe("achievements screen", () => {
     });
   }
 
-  test("the medal pictures all load", async ({ page }) => {
+  test("the twelve medals and the back arrow come from sprites, not a file each", async ({ page }) => {
+    const requests = recordRequests(page);
     await openScreen(page, ADDRESS, { store: { idioma01count100Percent: "73" } });
-    const sizes = await page
-      .locator(".cartao-medalha img")
-      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
-    expect(sizes.every((w) => w > 0)).toBe(true);
+    await expect(page.locator(".cartao-medalha .icone")).toHaveCount(12);
+    const pictures = requests.filter((u) => /\.svg$/.test(u)).map((u) => u.replace(/^.*\/www\//, ""));
+    expect(pictures.sort()).toEqual([
+      "estilos/icones.svg",
+      "estilos/medalhas-2.svg",
+      "estilos/medalhas-3.svg",
+      "estilos/medalhas.svg",
+    ]);
   });
 
   for (const store of [{ idioma01marcosLeitura: "false" }, { progressoLeitura: "false" }]) {

@@ -117,7 +117,7 @@ test.describe("privacy menu", () => {
     await expect(page.locator("body")).toHaveCSS("background-color", "rgb(0, 0, 0)");
     await expect(page.locator(".fundo-politica")).toBeHidden();
     await expect(page.locator(".bloco").first()).toHaveCSS("background-color", "rgb(255, 255, 255)");
-    await expect(page.locator(".icone-bloco img").first()).toHaveCSS("filter", "grayscale(1)");
+    await expect(page.locator(".icone-bloco .icone").first()).toHaveCSS("filter", "grayscale(1)");
     await page.getByRole("button", { name: /Limpar\s*Dados/ }).click();
     await expect(page.getByRole("dialog")).toHaveCSS("background-color", "rgb(58, 61, 66)");
     await expect(page.getByRole("dialog")).toHaveCSS("color", "rgb(255, 255, 255)");

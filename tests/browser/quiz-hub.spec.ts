@@ -27,6 +27,7 @@ test.describe("test hub", () => {
     await expect(page.locator("#links")).toBeHidden();
     await expect(page.locator("#limparNomeBtn")).toBeHidden();
     await expect(page.locator("#nomeInput")).not.toHaveAttribute("placeholder");
+    await expect(page.locator("#nomeInput")).toBeFocused();
 
     await page.locator("#submitNomeBtn").click();
     await expect(page.locator(".nome-aviso")).toHaveText("Digite seu nome.");

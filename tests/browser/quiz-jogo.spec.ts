@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { allowPageErrors, expect, expectNoA11yViolations, openScreen, readStore, test } from "./fixtures.ts";
+import {
+  allowPageErrors,
+  expect,
+  expectNoA11yViolations,
+  expectSpriteIcons,
+  openScreen,
+  readStore,
+  test,
+} from "./fixtures.ts";
 import { lerConjunto } from "./quiz-dados.ts";
 
 const ANO = new Date().getFullYear();
@@ -32,6 +40,7 @@ test.describe("quiz play", () => {
     await expect(page.locator(".opcao-texto")).toHaveText([...q.opcoes]);
     await expect(page.locator("#erradasGlobais")).toHaveText("0");
     await expect(page.locator("#certasPorcentagem")).toHaveText("0%");
+    await expectSpriteIcons(page.locator(".quiz-rodape .icone"), ["erro", "acerto"], "icones-controles.svg");
     await expect(page).toHaveTitle("Quiz Bíblico");
     await expectNoA11yViolations(page);
   });

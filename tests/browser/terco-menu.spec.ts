@@ -1,4 +1,11 @@
-import { expect, expectNoA11yViolations, openScreen, test, waitForScreenReady } from "./fixtures.ts";
+import {
+  expect,
+  expectNoA11yViolations,
+  expectSpriteIcons,
+  openScreen,
+  test,
+  waitForScreenReady,
+} from "./fixtures.ts";
 
 const MENU = "Principal/terco/terco_ANUNCIO_TOPO";
 
@@ -30,11 +37,9 @@ test.describe("rosary menu", () => {
       expect(await link.evaluate((a: HTMLAnchorElement) => a.href)).toMatch(
         new RegExp(`/Principal/terco/parte00/${String(i).padStart(3, "0")}_ANUNCIO_RODAPE\\.html$`),
       );
-      const icon = link.locator("img");
-      await expect(icon).toHaveAttribute("src", "terco.svg");
-      expect(
-        await icon.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.width, img.height]),
-      ).toEqual([true, 55, 55]);
+      const icon = link.locator(".icone");
+      await expectSpriteIcons(icon, ["terco"], "icones-controles.svg");
+      expect(await icon.evaluate((e) => [e.clientWidth, e.clientHeight])).toEqual([55, 55]);
     }
     await expect(page.locator("#delay")).toBeHidden();
     // contrast is judged once the tiles have finished fading in

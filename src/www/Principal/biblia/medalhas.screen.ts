@@ -1,9 +1,10 @@
 // title: Conquistas
 /** Achievements: the twelve medals, reached or not by the count of finished books. */
 import { byId, el } from "@shared/dom.ts";
+import { icon } from "@shared/icon.ts";
 import { headerBar } from "@shared/layout.ts";
-import { assetHref, screenHref } from "@shared/links.ts";
-import { medalPicturePath, NO_MEDAL_PICTURE } from "@shared/medals.ts";
+import { screenHref } from "@shared/links.ts";
+import { medalIconName, NO_MEDAL_PICTURE } from "@shared/medals.ts";
 import { startScreen } from "@shared/screen.ts";
 import { readInt } from "@shared/store.ts";
 import { marcosVisiveis } from "./medalhas.marcos.ts";
@@ -16,7 +17,7 @@ export function livrosConcluidos(): number {
 }
 
 function cartao(m: Medalha, conquistada: boolean): HTMLLIElement {
-  const figura = conquistada ? medalPicturePath(m.numero) : medalPicturePath(NO_MEDAL_PICTURE);
+  const figura = medalIconName(conquistada ? m.numero : NO_MEDAL_PICTURE);
   return el(
     "li",
     {
@@ -26,7 +27,7 @@ function cartao(m: Medalha, conquistada: boolean): HTMLLIElement {
         ? `Medalha ${m.nome}, conquistada: ${m.rotulo}`
         : `Medalha ainda não conquistada: ${m.rotulo}`,
     },
-    el("img", { class: "figura-medalha", src: assetHref(figura), alt: "", width: 70, height: 70 }),
+    icon(figura, null, "figura-medalha"),
     conquistada
       ? el("p", { class: "nome-medalha" }, m.nome)
       : el("p", { class: "nome-medalha desconhecida" }, "???"),

@@ -1,6 +1,7 @@
 // title: Terço - Texto
 
 import { el } from "@shared/dom.ts";
+import { icon } from "@shared/icon.ts";
 import { screenHref } from "@shared/links.ts";
 import { startScreen } from "@shared/screen.ts";
 import rotulos from "../../../../content/terco/menu.json";
@@ -15,7 +16,7 @@ function entrada(rotulo: string, i: number): HTMLElement {
     el(
       "a",
       { class: "terco-link", href: screenHref(`Principal/terco/parte00/${tela}_ANUNCIO_RODAPE`) },
-      el("img", { src: "terco.svg", alt: "", width: 55, height: 55 }),
+      icon("terco", null),
       el("span", null, rotulo),
     ),
   );
@@ -26,7 +27,7 @@ function entradaGuiada(): HTMLElement {
   return el(
     "a",
     { id: "terco_guiado", class: "terco-guiado", href: screenHref("Principal/terco/guiado") },
-    el("img", { src: "terco.svg", alt: "", width: 55, height: 55 }),
+    icon("terco", null),
     el(
       "span",
       null,

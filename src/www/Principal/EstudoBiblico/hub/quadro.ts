@@ -17,8 +17,9 @@
  * `@import url("hub/hub.css");`. Entries in `links` take the class `link-container` (and `passed`).
  */
 import { el } from "@shared/dom.ts";
+import { icon } from "@shared/icon.ts";
 import { pickByLanguage } from "@shared/lang.ts";
-import { assetHref } from "@shared/links.ts";
+import { afterPaint } from "@shared/paint.ts";
 import { readInt } from "@shared/store.ts";
 import { apagarNomeDoJogador, gravarNomeDoJogador, lerNomeDoJogador, limparNome } from "./nome-jogador.ts";
 import { ajustarIdioma, desenharRanking } from "./tabela.ts";
@@ -50,7 +51,7 @@ export async function montarHub(pai: HTMLElement, opcoes: OpcoesDoHub): Promise<
       class: "botao-de-canto limpar-nome oculto",
       "aria-label": "Trocar o nome",
     },
-    el("img", { src: assetHref("Principal/EstudoBiblico/hub/lapis.svg"), alt: "", width: 28, height: 28 }),
+    icon("lapis", [28, 28]),
   );
   const links = el("nav", { id: "links", class: "links oculto", "aria-label": "Começar" });
   const mensagem = el("p", { id: "dialogMessage" });
@@ -139,14 +140,14 @@ export async function montarHub(pai: HTMLElement, opcoes: OpcoesDoHub): Promise<
     );
   };
 
-  function mostrarEstado(): void {
+  function mostrarEstado(focar = true): void {
     const temNome = lerNomeDoJogador() !== null;
     nomeModal.classList.toggle("oculto", temNome);
     limparNomeBtn.classList.toggle("oculto", !temNome);
     links.classList.toggle("oculto", !temNome);
     if (!temNome) {
       campo.value = "";
-      campo.focus();
+      if (focar) campo.focus();
     }
   }
 
@@ -178,8 +179,11 @@ export async function montarHub(pai: HTMLElement, opcoes: OpcoesDoHub): Promise<
   opcoes.preencherLinks(links);
   titulo.textContent = pickByLanguage(opcoes.titulos, "pt");
   perguntaDoNome.textContent = pickByLanguage(PERGUNTA_DO_NOME, "pt");
-  mostrarEstado();
+  // at start-up the field takes the focus once drawn: focusing it now would lay the page out
+  // once more, before the ranking is in
+  mostrarEstado(false);
   await redesenhar();
+  if (lerNomeDoJogador() === null) void afterPaint().then(() => campo.focus());
 
   return {
     links,

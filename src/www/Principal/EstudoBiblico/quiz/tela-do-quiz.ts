@@ -6,7 +6,8 @@
 
 import { loadData } from "@shared/data-loader.ts";
 import { type Child, el } from "@shared/dom.ts";
-import { assetHref, screenHref } from "@shared/links.ts";
+import { icon } from "@shared/icon.ts";
+import { screenHref } from "@shared/links.ts";
 import { paramText } from "@shared/params.ts";
 import { avisarGravacaoRecusada, limparAvisoDeGravacao } from "@shared/refused-write.ts";
 import { startScreen } from "@shared/screen.ts";
@@ -29,13 +30,8 @@ export const ORDEM_INVALIDA = "Ordem inválida ou perguntas não encontradas.";
 /** Both timers after an answer: the feedback dialog, then the advance. */
 export const ESPERA_MS = 500;
 
-function imagem(nome: "acerto" | "erro", tamanho: number): HTMLImageElement {
-  return el("img", {
-    src: assetHref(`Principal/EstudoBiblico/quiz/imagens/${nome}.svg`),
-    alt: "",
-    width: tamanho,
-    height: tamanho,
-  });
+function imagem(nome: "acerto" | "erro", tamanho: number): HTMLElement {
+  return icon(nome, [tamanho, tamanho]);
 }
 
 function rodape(): { raiz: HTMLElement; atualizar(): void } {

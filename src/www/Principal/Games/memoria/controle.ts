@@ -3,7 +3,8 @@
  * its score. A new game cancels whatever the previous one was waiting for.
  */
 import { el } from "@shared/dom.ts";
-import { figuraDaCarta, nomeDaFigura, TOTAL_DE_FIGURAS, versoDaCarta } from "./figuras.ts";
+import { icon, swapIcon } from "@shared/icon.ts";
+import { figuraDaCarta, nomeDaFigura, TOTAL_DE_FIGURAS, VERSO_DA_CARTA } from "./figuras.ts";
 import { abrirCarta, type EstadoDaMemoria, fecharAbertas, novoJogo, totalDePares, venceu } from "./regras.ts";
 
 /** How long two different pictures stay face up. */
@@ -32,11 +33,7 @@ export class ControleDoJogo {
     this.temporizador = undefined;
     this.estado = novoJogo(TOTAL_DE_FIGURAS, PARES_POR_JOGO);
     this.botoes = this.estado.cartas.map((_, pos) =>
-      el(
-        "button",
-        { type: "button", class: "carta", "data-pos": pos },
-        el("img", { src: versoDaCarta(), alt: "", width: 100, height: 100, draggable: "false" }),
-      ),
+      el("button", { type: "button", class: "carta", "data-pos": pos }, icon(VERSO_DA_CARTA, null)),
     );
     this.area.replaceChildren(el("div", { class: "grade-cartas" }, ...this.botoes));
     this.area.dataset.partida = String(this.partida);
@@ -63,11 +60,10 @@ export class ControleDoJogo {
     const e = this.estado;
     e.cartas.forEach((carta, pos) => {
       const botao = this.botoes[pos];
-      const img = botao?.querySelector("img");
-      if (!botao || !img) return;
+      const figura = botao?.querySelector<HTMLElement>(".icone");
+      if (!botao || !figura) return;
       const visivel = carta.achada || e.abertas.includes(pos);
-      const figura = visivel ? figuraDaCarta(carta.figura) : versoDaCarta();
-      if (img.getAttribute("src") !== figura) img.setAttribute("src", figura);
+      swapIcon(figura, visivel ? figuraDaCarta(carta.figura) : VERSO_DA_CARTA);
       botao.classList.toggle("aberta", visivel);
       botao.classList.toggle("par", carta.achada);
       botao.setAttribute(

@@ -1,5 +1,7 @@
-/** The ten card pictures (`resources/1` to `resources/10`) and the card back `resources/question`. */
-import { assetHref } from "@shared/links.ts";
+/**
+ * The ten card pictures (`resources/1` to `resources/10`) and the card back `resources/question`,
+ * drawn from the game's sprite (icons `carta-<n>` and `carta-verso`).
+ */
 
 const NOMES = [
   "Cruz",
@@ -16,13 +18,12 @@ const NOMES = [
 
 export const TOTAL_DE_FIGURAS = NOMES.length;
 
+/** The sprite icon of a card's picture. */
 export function figuraDaCarta(picture: number): string {
-  return assetHref(`Principal/Games/memoria/resources/${picture}.svg`);
+  return `carta-${picture}`;
 }
 
-export function versoDaCarta(): string {
-  return assetHref("Principal/Games/memoria/resources/question.svg");
-}
+export const VERSO_DA_CARTA = "carta-verso";
 
 export function nomeDaFigura(picture: number): string {
   return NOMES[picture - 1] ?? `Figura ${picture}`;
