@@ -121,6 +121,18 @@ describe.each([1, 2, 3, 4] as const)("bank %i", (n) => {
       expect(q.texto).not.toMatch(new RegExp(`\\b(?:a|ao|à|para|com) ${LACUNA}`));
   });
 
+  it("asks where a scene happens only on a verse that does not show the place ('muitos dos coríntios')", () => {
+    for (const q of perguntasDe(n).filter((p) => tipoDaPergunta(p.texto) === "onde")) {
+      const lugar = normalizar(q.opcoes[q.correta] ?? "");
+      const verso = REFERENCIA.exec(q.texto)?.[1] ?? "";
+      if (lugar.length >= 6)
+        expect(
+          tokens(verso).some((t) => normalizar(t.texto).startsWith(lugar.slice(0, 5))),
+          q.texto,
+        ).toBe(false);
+    }
+  });
+
   it("never offers two names of the one people of Israel", () => {
     for (const q of perguntasDe(n))
       expect(q.opcoes.filter((o) => POVO_DE_ISRAEL.includes(o)).length, q.texto).toBeLessThan(2);

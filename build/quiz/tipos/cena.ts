@@ -4,6 +4,14 @@ import { palavrasDoVerso } from "./lacuna.ts";
 import { nomesErrados } from "./nome.ts";
 import { type Contexto, PERGUNTAS, type TipoDePergunta, type Versiculo } from "./tipo.ts";
 
+/** The place itself or a word made from it ("muitos dos coríntios" shows Corinto). */
+function mostraOLugar(noVerso: ReadonlySet<string>, lugar: string): boolean {
+  const n = normalizar(lugar);
+  if (noVerso.has(n)) return true;
+  const raiz = n.slice(0, Math.max(4, n.length - 2)); // corint-ios, galile-us, samar-itanos
+  return n.length >= 5 && [...noVerso].some((p) => p.startsWith(raiz));
+}
+
 function gerar(v: Versiculo, ctx: Contexto) {
   const cena = ctx.cenaDe(v);
   if (!cena) return null;
@@ -16,7 +24,7 @@ function gerar(v: Versiculo, ctx: Contexto) {
     );
   });
   const noVerso = palavrasDoVerso(v.texto);
-  if (algumLugar || [cena.lugar, ...cena.tambem].some((l) => noVerso.has(normalizar(l)))) return null;
+  if (algumLugar || [cena.lugar, ...cena.tambem].some((l) => mostraOLugar(noVerso, l))) return null;
   const d = nomesErrados(ctx, { classe: "lugar", certa: cena.lugar, v, excluir: cena.tambem });
   if (!d) return null;
   return { verso: v.texto, pergunta: PERGUNTAS.onde, certa: cena.lugar, distratores: d };
